@@ -1,0 +1,120 @@
+/**
+ * Compiled-in settings of the two build variants.
+ *
+ * - production: Reddit's real hosts and the publisher's own identifiers.
+ * - sandbox: every host pointed at the local Reddit stand-in (`sandbox/`).
+ *
+ * The variant is chosen at build time through `EXPO_PUBLIC_VARIANT` (inlined by
+ * babel-preset-expo); nothing is read at run time. The sandbox origin is
+ * `EXPO_PUBLIC_SANDBOX_ORIGIN` when the build names one, otherwise the page's
+ * own origin on web (the stand-in serves the app itself) and the stand-in's
+ * default address elsewhere.
+ *
+ * Values marked PLACEHOLDER are the publisher's own identifiers and must be
+ * replaced before a store release.
+ */
+import { Platform } from 'react-native';
+
+export type Variant = 'production' | 'sandbox';
+
+export interface Settings {
+  variant: Variant;
+  /** Reddit client identifier of the app (installed app, no secret). */
+  clientId: string;
+  /** Reddit's main web host (authorization page, token endpoint). */
+  webUrl: string;
+  /** Token endpoint: "/api/v1/access_token" on the web host. */
+  url: string;
+  /** Authorization page: "/api/v1/authorize.compact" on the web host. */
+  authorizationEndpoint: string;
+  /** Base address of the OAuth API host, no trailing slash. */
+  api_url: string;
+  /** Domain name reported as the sign-in method of a Reddit account. */
+  redditLoginMethod: string;
+  /** Where the web build posts its analytics reports. */
+  analyticsCollectorUrl: string;
+  /** Base address of the web build's stand-in ad service. */
+  adServiceUrl: string;
+  AD_PUBLISHER_ID: string;
+  AD_UNIT_ID: string;
+  /** Android app id of the ads SDK (manifest). */
+  AD_APP_ID: string;
+  termsUrl: string;
+  privacyUrl: string;
+  storeUrl: string;
+  developerAppsUrl: string;
+  supportEmail: string;
+}
+
+const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
+
+/** Identifiers that belong to the publisher, shared by both variants. */
+const publisher = {
+  // PLACEHOLDER: the publisher's Reddit client id (14 characters).
+  clientId: 'qLmr0PlcHdr_01',
+  // PLACEHOLDER: the publisher's ad identifiers (these are the ads SDK's test ids' form).
+  AD_PUBLISHER_ID: 'pub-0000000000000000',
+  AD_UNIT_ID: 'ca-app-pub-0000000000000000/0000000000',
+  AD_APP_ID: 'ca-app-pub-0000000000000000~0000000000',
+  // PLACEHOLDER: the maker's web page with both legal sections.
+  termsUrl: 'https://harrowlane.example/quillomer#terms-and-conditions',
+  privacyUrl: 'https://harrowlane.example/quillomer#privacy-policy',
+  // PLACEHOLDER: store page, the maker's list of apps and the support address.
+  storeUrl: 'https://play.google.com/store/apps/details?id=com.harrowlane.quillomer',
+  developerAppsUrl: 'https://play.google.com/store/apps/developer?id=Harrowlane',
+  supportEmail: 'support@harrowlane.example',
+} as const;
+
+export function productionSettings(): Settings {
+  return {
+    variant: 'production',
+    ...publisher,
+    webUrl: 'https://www.reddit.com',
+    url: 'https://www.reddit.com/api/v1/access_token',
+    authorizationEndpoint: 'https://www.reddit.com/api/v1/authorize.compact',
+    api_url: 'https://oauth.reddit.com',
+    redditLoginMethod: 'reddit.com',
+    // PLACEHOLDER: the web build has no production collector or ad service.
+    analyticsCollectorUrl: 'https://harrowlane.example/collect',
+    adServiceUrl: 'https://harrowlane.example/ads',
+  };
+}
+
+/** Every host of the sandbox variant points at the stand-in at `origin`. */
+export function sandboxSettings(origin: string): Settings {
+  return {
+    variant: 'sandbox',
+    ...publisher,
+    webUrl: origin,
+    url: `${origin}/api/v1/access_token`,
+    authorizationEndpoint: `${origin}/api/v1/authorize.compact`,
+    api_url: origin,
+    redditLoginMethod: 'reddit.com',
+    analyticsCollectorUrl: `${origin}/_sandbox/analytics`,
+    adServiceUrl: `${origin}/_sandbox/ads`,
+  };
+}
+
+function sandboxOrigin(): string {
+  const compiled = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN;
+  if (compiled) return compiled;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return DEFAULT_SANDBOX_ORIGIN;
+}
+
+const variant: Variant = process.env.EXPO_PUBLIC_VARIANT === 'production' ? 'production' : 'sandbox';
+
+/**
+ * The settings in force. Read fields at call time (never copy them at module
+ * load) so that tests can point the sandbox variant at a stand-in on an
+ * ephemeral port with `pointSettingsAt`.
+ */
+export const settings: Settings =
+  variant === 'production' ? productionSettings() : sandboxSettings(sandboxOrigin());
+
+/** Tests only: point every host at a stand-in started on `origin`. */
+export function pointSettingsAt(origin: string): void {
+  Object.assign(settings, sandboxSettings(origin));
+}

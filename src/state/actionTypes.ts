@@ -1,0 +1,9 @@
+export const SET_LOGIN_STATE = 'SET_LOGIN_STATE';
+export const SET_DIFFICULTY = 'SET_DIFFICULTY';
+export const SET_CATEGORIES = 'SET_CATEGORIES';
+export const SET_OPTIONS = 'SET_OPTIONS';
+export const LOAD_DATA = 'LOAD_DATA';
+export const LOGOUT = 'LOGOUT';
+export const SET_USERNAME = 'SET_USERNAME';
+export const SHOW_REAL_APP = 'SHOW_REAL_APP';
+export const LOAD_TOKENS = 'LOAD_TOKENS';

@@ -104,7 +104,8 @@ function sandboxOrigin(): string {
   return DEFAULT_SANDBOX_ORIGIN;
 }
 
-const variant: Variant = process.env.EXPO_PUBLIC_VARIANT === 'production' ? 'production' : 'sandbox';
+const variant: Variant =
+  process.env.EXPO_PUBLIC_VARIANT === 'production' ? 'production' : 'sandbox';
 
 /**
  * The settings in force. Read fields at call time (never copy them at module

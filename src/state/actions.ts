@@ -39,7 +39,10 @@ export const toggleNSFW = (showNSFW: boolean): AppAction => ({
   payload: { showNSFW },
 });
 
-export const setZenMode = (isZen: boolean): AppAction => ({ type: SET_OPTIONS, payload: { isZen } });
+export const setZenMode = (isZen: boolean): AppAction => ({
+  type: SET_OPTIONS,
+  payload: { isZen },
+});
 
 export const setNsfwOnlyMode = (nsfwOnly: boolean): AppAction => ({
   type: SET_OPTIONS,
@@ -69,7 +72,10 @@ export const setLoginState = (
   token: string,
   refreshToken: string,
   expiresOn: Expiry,
-): AppAction => ({ type: SET_LOGIN_STATE, payload: { isLoggedIn, token, refreshToken, expiresOn } });
+): AppAction => ({
+  type: SET_LOGIN_STATE,
+  payload: { isLoggedIn, token, refreshToken, expiresOn },
+});
 
 export const setToken = (token: string, expiresOn: Expiry): AppAction => ({
   type: SET_LOGIN_STATE,

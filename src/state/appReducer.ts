@@ -12,7 +12,10 @@ const PAYLOAD_TYPES = new Set([
   'LOAD_TOKENS',
 ]);
 
-export function appReducer(state: AppState = initialState, action: AppAction | { type: string }): AppState {
+export function appReducer(
+  state: AppState = initialState,
+  action: AppAction | { type: string },
+): AppState {
   if (action.type === LOGOUT) {
     return { ...initialState, showRealApp: state.showRealApp, firstTime: state.firstTime };
   }

@@ -1,0 +1,48 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appFonts } from '../controls/fonts';
+import { theme } from '../controls/theme';
+import { OverlayHost } from '../platform/OverlayHost';
+import { setNavigationBarColor } from '../platform/systemBars';
+import { persistor, store } from '../state/store';
+import { RootNavigator } from './RootNavigator';
+import { ignoreKnownWarnings } from './warningFilter';
+
+ignoreKnownWarnings();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    setNavigationBarColor('#000000');
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          {/* Nothing of the app is drawn until the record is restored (and its fonts are in). */}
+          <PersistGate persistor={persistor} loading={null}>
+            {fontsLoaded || fontError ? <RootNavigator /> : null}
+          </PersistGate>
+          <OverlayHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.background },
+});

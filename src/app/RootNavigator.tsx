@@ -1,0 +1,92 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-buttons/HeaderButtonsProviderDropdownMenu';
+
+import { theme } from '../controls/theme';
+import { showToast } from '../platform/toast';
+import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
+import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
+import { GameScreen } from '../screens/game/GameScreen';
+import { GameOverScreen } from '../screens/gameover/GameOverScreen';
+import { LoginScreen } from '../screens/login/LoginScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { useAppSelector } from '../state/hooks';
+import { gameTitle } from './gameTitle';
+import { MyTransition } from './MyTransition';
+import type { RootStackParamList } from './navigationTypes';
+import { OFFLINE_MESSAGE, shouldWarnOffline } from './offlineToast';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: theme.primary,
+    background: theme.background,
+    card: theme.background,
+    text: theme.primary,
+  },
+};
+
+const headerStyle: StackNavigationOptions = {
+  headerStyle: { backgroundColor: theme.background },
+  headerTintColor: theme.primary,
+  headerTitleStyle: { fontWeight: 'bold' },
+  cardStyle: { backgroundColor: theme.background },
+};
+
+/** The one stack of the app: the sign-in set while no token is held, else the main set. */
+export function RootNavigator() {
+  const token = useAppSelector((state) => state.token);
+  const netInfo = useNetInfo();
+
+  // Runs after every drawing, so the warning comes back while the device stays offline.
+  useEffect(() => {
+    if (shouldWarnOffline(netInfo)) showToast(OFFLINE_MESSAGE, 'long');
+  });
+
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <HeaderButtonsProviderDropdownMenu stackType="js">
+        <Stack.Navigator screenOptions={{ ...headerStyle, ...MyTransition }}>
+          {token === '' ? (
+            <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
+          ) : (
+            <>
+              <Stack.Screen
+                name="Difficulty"
+                component={DifficultyScreen}
+                options={{ title: 'Start New Game' }}
+              />
+              <Stack.Screen
+                name="Game"
+                component={GameScreen}
+                options={({ route }) => ({
+                  title: gameTitle(route.params.isZen, route.params.question),
+                })}
+              />
+              <Stack.Screen
+                name="Settings"
+                component={CategoriesScreen}
+                options={{ title: 'Categories' }}
+              />
+              <Stack.Screen
+                name="Profile"
+                component={ProfileScreen}
+                options={{ title: 'Profile' }}
+              />
+              <Stack.Screen
+                name="GameOver"
+                component={GameOverScreen}
+                options={{ title: 'Game Over' }}
+              />
+            </>
+          )}
+        </Stack.Navigator>
+      </HeaderButtonsProviderDropdownMenu>
+    </NavigationContainer>
+  );
+}

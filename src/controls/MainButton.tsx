@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { logEvent } from '../services/analytics';
+import { RADIUS, theme } from './theme';
+import { Touchable } from './Touchable';
+
+export interface MainButtonProps {
+  children: string;
+  /** Drawn after the label (the removable subcategory buttons carry an icon). */
+  icon?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The app's primary rounded button. */
+export function MainButton({
+  children,
+  icon,
+  onPress,
+  style,
+  buttonTextStyle,
+  accessibilityLabel,
+  testID,
+}: MainButtonProps) {
+  const handlePress = () => {
+    // Reported before the action, so a press whose action fails is still counted.
+    logEvent('main_button', { buttonName: children });
+    onPress?.();
+  };
+  return (
+    <Touchable
+      onPress={handlePress}
+      style={[styles.button, style]}
+      accessibilityLabel={accessibilityLabel ?? children}
+      testID={testID}
+    >
+      <Text style={[styles.label, buttonTextStyle]}>
+        {children}
+        {icon}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: theme.primary,
+    borderRadius: RADIUS,
+    elevation: 15,
+    paddingVertical: 12,
+    paddingHorizontal: 30,
+    marginVertical: 10,
+    width: '100%',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  label: { color: 'white', fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logEvent } from '../services/analytics';
+import { RADIUS, theme } from './theme';
+import { Touchable } from './Touchable';
+
+export interface OptionRowProps {
+  text: string;
+  textSize?: number;
+  style?: StyleProp<ViewStyle>;
+  /** A control placed right after the label, in practice an InfoButton. */
+  extra?: ReactNode;
+  /** The right-hand content: a switch or an icon. */
+  children?: ReactNode;
+  onPress?: () => void;
+}
+
+/** A rounded, pressable row: a label on the left, a control on the right. */
+export function OptionRow({ text, textSize, style, extra, children, onPress }: OptionRowProps) {
+  const handlePress = () => {
+    onPress?.();
+    logEvent('option_pressed', { name: text });
+  };
+  return (
+    <Touchable onPress={handlePress} style={[styles.row, style]} accessibilityLabel={text}>
+      <View style={styles.inner}>
+        <View style={styles.labelArea}>
+          <Text style={[styles.label, textSize !== undefined && { fontSize: textSize }]}>
+            {text}
+          </Text>
+          {extra}
+        </View>
+        <View style={styles.right}>{children}</View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: theme.grey_background,
+    borderRadius: RADIUS,
+    padding: 20,
+    marginVertical: 10,
+    overflow: 'hidden',
+  },
+  inner: { flexDirection: 'row', alignItems: 'center' },
+  labelArea: { flex: 4, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  label: { color: '#eee', flexShrink: 1, marginRight: 6 },
+  right: { flex: 1, alignItems: 'flex-end' },
+});

@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './alert.types';
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
+};
+
+export type { AlertButton, AlertOptions } from './alert.types';

@@ -1,0 +1,4 @@
+export type ToastDuration = 'short' | 'long';
+
+/** Shows a toast at the bottom of the screen. */
+export type ShowToast = (message: string, duration?: ToastDuration) => void;

@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AppStore } from './store';
+
+// Each test starts a fresh run of the app: a new module registry, the same storage.
+async function startApp(): Promise<{ store: AppStore; actions: typeof import('./actions') }> {
+  let loaded!: { store: AppStore; persistor: import('redux-persist').Persistor };
+  let actions!: typeof import('./actions');
+  jest.isolateModules(() => {
+    loaded = require('./store');
+    actions = require('./actions');
+  });
+  await new Promise<void>((resolve) => {
+    if (loaded.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = loaded.persistor.subscribe(() => {
+      if (loaded.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store: loaded.store, actions };
+}
+
+async function flushWrites(store: AppStore) {
+  // redux-persist writes on the next tick after a change.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  void store;
+}
+
+const secureValues = (): Map<string, string> =>
+  (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues().clear();
+});
+
+describe('the persisted state record', () => {
+  it('restores every persisted field at the next start, fetchingSubs false', async () => {
+    const first = await startApp();
+    const { actions } = first;
+    const expiry = new Date('2027-01-01T00:00:00.123Z');
+    first.store.dispatch(actions.setLoginState(true, 'access-1', 'refresh-1', expiry));
+    first.store.dispatch(actions.setSelection({ A: { a: ['r/a'] } }, { N: { n: ['r/n'] } }, true));
+    first.store.dispatch(actions.toggleNSFW(true));
+    first.store.dispatch(actions.setZenMode(true));
+    first.store.dispatch(actions.setNsfwOnlyMode(true));
+    first.store.dispatch(actions.setFirstTimeAsFalse());
+    first.store.dispatch(actions.setUsername('someone'));
+    first.store.dispatch(actions.setFetchingSubs(true));
+    await flushWrites(first.store);
+
+    const second = await startApp();
+    const state = second.store.getState();
+    expect(state).toMatchObject({
+      isLoggedIn: true,
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+      sfwCategories: { A: { a: ['r/a'] } },
+      nsfwCategories: { N: { n: ['r/n'] } },
+      isSelectAll: true,
+      showNSFW: true,
+      isZen: true,
+      nsfwOnly: true,
+      firstTime: false,
+      username: 'someone',
+      fetchingSubs: false,
+    });
+    // Stored as ISO text; its consumer reads either form.
+    expect(new Date(state.expiresOn).getTime()).toBe(expiry.getTime());
+  });
+
+  it('keeps the tokens in the secure store, not in the clear record', async () => {
+    const { store, actions } = await startApp();
+    store.dispatch(actions.setLoginState(true, 'access-secret', 'refresh-secret', new Date()));
+    await flushWrites(store);
+
+    const clear = (await AsyncStorage.getItem('quillomer_local')) ?? '';
+    expect(clear).not.toContain('access-secret');
+    expect(clear).not.toContain('refresh-secret');
+    expect([...secureValues().values()].sort()).toEqual(['access-secret', 'refresh-secret']);
+
+    store.dispatch(actions.logoutAction());
+    await flushWrites(store);
+    expect(secureValues().size).toBe(0);
+  });
+
+  it.each([
+    ['not JSON', '{{{ not json'],
+    ['a JSON list', '[1,2,3]'],
+    [
+      'fields of the wrong types',
+      JSON.stringify({ token: '5', showNSFW: '"yes"', sfwCategories: '"all"' }),
+    ],
+    ['a field that is not JSON', JSON.stringify({ token: 'not json', isZen: 'true' })],
+  ])('starts from the initial record when the stored text is %s', async (_what, text) => {
+    await AsyncStorage.setItem('quillomer_local', text);
+    await AsyncStorage.setItem('gameStats', 'kept');
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.token).toBe('');
+    expect(state.showNSFW).toBe(false);
+    expect(state.sfwCategories).toEqual({});
+    expect(await AsyncStorage.getItem('gameStats')).toBe('kept');
+  });
+});

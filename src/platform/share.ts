@@ -1,0 +1,7 @@
+import { Share } from 'react-native';
+
+import type { ShareText } from './share.types';
+
+export const shareText: ShareText = ({ title, message }) => {
+  Share.share({ title, message }, { dialogTitle: title }).catch(() => undefined);
+};

@@ -17,6 +17,7 @@ import { gameTitle } from './gameTitle';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from './navigationTypes';
 import { OFFLINE_MESSAGE, shouldWarnOffline } from './offlineToast';
+import { useScreenReporting } from './useScreenReporting';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -42,6 +43,7 @@ const headerStyle: StackNavigationOptions = {
 export function RootNavigator() {
   const token = useAppSelector((state) => state.token);
   const netInfo = useNetInfo();
+  const { navigationRef, onReady, onStateChange } = useScreenReporting();
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {
@@ -49,7 +51,12 @@ export function RootNavigator() {
   });
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <HeaderButtonsProviderDropdownMenu stackType="js">
         <Stack.Navigator screenOptions={{ ...headerStyle, ...MyTransition }}>
           {token === '' ? (

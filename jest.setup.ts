@@ -31,3 +31,21 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
+
+// expo-crypto has no native side under Jest: Node's own crypto stands in, so
+// installation ids are real UUIDs and PKCE challenges are real SHA-256 digests.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const node = require('crypto') as typeof import('crypto');
+  return {
+    ...actual,
+    randomUUID: () => node.randomUUID(),
+    getRandomValues: (array: Uint8Array) => node.webcrypto.getRandomValues(array),
+    getRandomBytes: (count: number) => new Uint8Array(node.randomBytes(count)),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) =>
+      node
+        .createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data)
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});

@@ -1,0 +1,25 @@
+import { domainsAccepted } from './constants';
+import { isRecord, type JsonRecord } from './json';
+
+const accepted: ReadonlySet<string> = new Set(domainsAccepted);
+
+/** A post qualifies for a buffer when one of the six services hosts it and its rating is the buffer's. */
+export function isAccepted(post: JsonRecord, isNsfw: boolean): boolean {
+  return typeof post.domain === 'string' && accepted.has(post.domain) && post.over_18 === isNsfw;
+}
+
+/**
+ * One post drawn uniformly among those of a listing's children that qualify,
+ * or undefined when none does. Children that are not post records are skipped.
+ */
+export function pickAcceptedPost(
+  children: readonly unknown[],
+  isNsfw: boolean,
+  random: () => number,
+): JsonRecord | undefined {
+  const candidates = children
+    .map((child) => (isRecord(child) ? child.data : undefined))
+    .filter((post): post is JsonRecord => isRecord(post) && isAccepted(post, isNsfw));
+  if (candidates.length === 0) return undefined;
+  return candidates[Math.floor(random() * candidates.length)];
+}

@@ -1,0 +1,77 @@
+import { BufferItem, isWholeBufferItem } from './bufferItem';
+import type { KeyValueStorage } from './storage';
+
+/**
+ * One post buffer: a first-in, first-out queue of posts, oldest first, and
+ * its stored copy under `key`.
+ *
+ * A clear is never undone: `generation` counts clears, and a restore whose
+ * read was issued before a clear drops what it read. Writes are issued in the
+ * order of the changes they record, and storage completes them in that
+ * order, so the stored copy never goes back to a list from before a clear.
+ */
+export class PostBuffer {
+  private items: BufferItem[] = [];
+  private generation = 0;
+  /** False after a clear whose write failed: the stored copy then still holds posts from before it. */
+  private storedIsCurrent = true;
+
+  constructor(
+    readonly key: string,
+    private readonly storage: KeyValueStorage,
+  ) {}
+
+  get length(): number {
+    return this.items.length;
+  }
+
+  /** Removes and returns the oldest post. The stored copy is rewritten at the next addition. */
+  take(): BufferItem | undefined {
+    return this.items.shift();
+  }
+
+  /** Appends the post and stores the whole buffer; rejects when the write fails (the post stays). */
+  async append(item: BufferItem): Promise<void> {
+    this.items.push(item);
+    const generation = this.generation;
+    await this.storage.setItem(this.key, BufferItem.serializeArr(this.items));
+    if (generation === this.generation) this.storedIsCurrent = true;
+  }
+
+  /** Empties the buffer in memory at once, then stores it empty. Never rejects. */
+  async clear(): Promise<void> {
+    this.generation += 1;
+    this.items = [];
+    try {
+      await this.storage.setItem(this.key, '[]');
+    } catch {
+      this.storedIsCurrent = false;
+    }
+  }
+
+  /**
+   * When the buffer is empty, takes the stored copy as the buffer. Nothing
+   * stored, text that is not a list, and elements that are not whole posts
+   * are passed over silently. Never rejects.
+   */
+  async restore(): Promise<void> {
+    if (this.items.length > 0 || !this.storedIsCurrent) return;
+    const generation = this.generation;
+    let restored: BufferItem[];
+    try {
+      const text = await this.storage.getItem(this.key);
+      if (text == null) return;
+      restored = BufferItem.deserializeArr(text).filter(isWholeBufferItem);
+    } catch {
+      return;
+    }
+    // A clear or an addition while the read was out is newer than what was read.
+    if (generation !== this.generation || this.items.length > 0) return;
+    this.items = restored;
+  }
+
+  /** A copy of the posts, oldest first. */
+  snapshot(): readonly BufferItem[] {
+    return [...this.items];
+  }
+}

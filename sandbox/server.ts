@@ -1,0 +1,204 @@
+/**
+ * The local Reddit stand-in: Reddit's web host (consent page, token endpoint)
+ * and API host on one loopback origin, its own media hosts, fault controls,
+ * and the app's web export. Started in-process by Jest tests, by the run
+ * command and by the browser suite.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { AccountStore } from './accounts';
+import { DEFAULT_CATALOG_DIR, readCatalog } from './catalog';
+import { controlRoutes } from './control/routes';
+import type { RequestContext, Route, StandInState } from './context';
+import { defaultExtensions, type SandboxExtension } from './extensions';
+import { answerFault, answerOutage } from './faultReplies';
+import { Faults, matches } from './faults';
+import { readBody, sendJson, sleep } from './http';
+import { DEFAULT_RATE_LIMIT, RateLimiter, type RateLimitOptions } from './rateLimit';
+import { RequestLog, type Area } from './requestLog';
+import { redditRoutes } from './routes';
+import { serveStatic } from './staticFiles';
+import { SubredditDirectory } from './subreddits';
+import { DEFAULT_TOKEN_LIFETIME, TokenStore } from './tokens';
+import { ClientRegistry, defaultClients, type RegisteredClient } from './web/clients';
+
+export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
+export const DEFAULT_SEED = 'quillomer';
+
+export interface StandInOptions {
+  /** 0 (default) picks a free port. */
+  port?: number;
+  /** The web export to serve; null serves none. Default: the repository's dist/. */
+  distDir?: string | null;
+  seed?: number | string;
+  latencyMs?: number;
+  catalogDir?: string;
+  rateLimit?: RateLimitOptions;
+  tokenLifetimeSeconds?: number;
+  clients?: RegisteredClient[];
+  /** Default: `defaultExtensions()`. */
+  extensions?: SandboxExtension[];
+}
+
+export interface StandIn extends Omit<StandInState, 'origin'> {
+  origin: string;
+  port: number;
+  extensions: ReadonlyMap<string, SandboxExtension>;
+  /** Faults, accounts, statuses, tokens, budgets and the log back to the start state. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+  'access-control-allow-headers': 'Authorization, Content-Type',
+  // Without this a browser hides the budget headers from the app.
+  'access-control-expose-headers':
+    'x-ratelimit-remaining, x-ratelimit-used, x-ratelimit-reset, retry-after',
+  'access-control-max-age': '600',
+};
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const subreddits = new SubredditDirectory(
+    readCatalog(options.catalogDir ?? DEFAULT_CATALOG_DIR),
+    seed,
+  );
+  const state: StandInState = {
+    origin: '',
+    seed,
+    distDir: options.distDir === null ? null : path.resolve(options.distDir ?? DEFAULT_DIST_DIR),
+    subreddits,
+    accounts: new AccountStore(subreddits, seed),
+    tokens: new TokenStore(options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME),
+    faults: new Faults(seed),
+    rateLimits: new RateLimiter(options.rateLimit ?? DEFAULT_RATE_LIMIT),
+    requests: new RequestLog(),
+    clients: new ClientRegistry(options.clients ?? defaultClients()),
+  };
+  const extensions = new Map(
+    (options.extensions ?? defaultExtensions()).map((e) => [e.prefix, e] as const),
+  );
+  const reset = () => {
+    state.faults.clear();
+    if (options.latencyMs) state.faults.setLatency(options.latencyMs);
+    state.accounts.reset();
+    state.subreddits.resetStatuses();
+    state.tokens.clear();
+    state.tokens.lifetimeSeconds = options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME;
+    state.rateLimits.reset();
+    if (options.rateLimit) state.rateLimits.configure(options.rateLimit);
+    state.requests.clear();
+    for (const extension of extensions.values()) extension.reset?.();
+  };
+  if (options.latencyMs) state.faults.setLatency(options.latencyMs);
+  const routes: Route[] = [...controlRoutes(reset), ...redditRoutes()];
+
+  const server = createServer((req, res) => {
+    handle(req, res, state, routes, extensions).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { message: String(error), error: 500 });
+      else res.destroy();
+    });
+  });
+  // Browsers keep connections open; close() should not wait for them.
+  server.keepAliveTimeout = 2_000;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  state.origin = `http://127.0.0.1:${port}`;
+  state.clients.setOwnOrigins([state.origin, `http://localhost:${port}`]);
+
+  return Object.assign(state, {
+    port,
+    extensions,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  });
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: StandInState,
+  routes: Route[],
+  extensions: ReadonlyMap<string, SandboxExtension>,
+): Promise<void> {
+  const url = new URL(req.url ?? '/', state.origin);
+  const method = (req.method ?? 'GET').toUpperCase();
+  const requestOrigin = req.headers.origin;
+  res.setHeader('access-control-allow-origin', requestOrigin ?? '*');
+  if (requestOrigin) res.setHeader('vary', 'Origin');
+
+  const extension = [...extensions.values()].find((e) => url.pathname.startsWith(e.prefix));
+  const found = extension ? undefined : findRoute(routes, method, url.pathname);
+  const area: Area = extension
+    ? 'extension'
+    : (found?.route.area ?? (isApiPath(url.pathname) ? 'api' : 'static'));
+  const entry = { method, path: url.pathname + url.search, area, time: Date.now(), status: 0 } as {
+    method: string;
+    path: string;
+    area: Area;
+    time: number;
+    status: number;
+    fault?: string;
+  };
+  state.requests.add(entry);
+  res.on('finish', () => (entry.status = res.statusCode));
+
+  if (method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS);
+    res.end();
+    return;
+  }
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+
+  const { faults } = state;
+  if (faults.latencyMs > 0 && matches(faults.latencyMatch, area, url.pathname))
+    await sleep(faults.latencyMs);
+  if (faults.outage && (area === 'api' || area === 'token')) {
+    entry.fault = `outage:${faults.outage.mode}`;
+    answerOutage(res, faults.outage);
+    return;
+  }
+  const fault = area === 'control' ? undefined : faults.take(area, url.pathname);
+  if (fault) {
+    entry.fault = fault.kind;
+    answerFault(res, fault);
+    return;
+  }
+
+  let bodyText: Promise<string> | undefined;
+  const ctx: RequestContext = {
+    req,
+    res,
+    url,
+    params: found?.params ?? [],
+    state,
+    body: () => (bodyText ??= readBody(req)),
+  };
+  if (extension) await extension.handle(ctx);
+  else if (found) await found.route.handler(ctx);
+  else if (method === 'GET' || method === 'HEAD') serveStatic(ctx);
+  else sendJson(res, 405, { message: 'Method Not Allowed', error: 405 });
+}
+
+function findRoute(routes: Route[], method: string, pathname: string) {
+  for (const route of routes) {
+    const match = route.pattern.exec(pathname);
+    if (match && route.methods.includes(method)) return { route, params: match.slice(1) };
+  }
+  return undefined;
+}
+
+function isApiPath(pathname: string): boolean {
+  return /^\/(?:api|r|subreddits)\//.test(pathname);
+}

@@ -1,0 +1,33 @@
+import { minCategories } from '../engine/constants';
+import type { AppState, CategorySelection } from '../state/types';
+
+export const nsfwOnlyMessage = 'At least one nsfw category must be selected to play NSFW Only mode.';
+export const minimumMessage = `Minimum ${minCategories} categories must be selected before starting the game.`;
+
+export type SelectionState = Pick<AppState, 'sfwCategories' | 'nsfwCategories' | 'showNSFW' | 'nsfwOnly'>;
+
+/** Selected subcategories, not categories, are what the minimum counts. */
+function countSubcategories(selection: CategorySelection): number {
+  let count = 0;
+  for (const subcategories of Object.values(selection)) count += Object.keys(subcategories).length;
+  return count;
+}
+
+/**
+ * Why the selection is not enough to play, or absent when it is. While adult
+ * content is off the NSFW selection is neither counted nor tested, whatever
+ * `nsfwOnly` holds; while it is on, NSFW-only mode still counts both ratings
+ * towards the minimum, and its own message wins over the minimum's.
+ */
+export function minimumSelectionMessage(
+  state: SelectionState,
+  checkNsfwOnly = false,
+): string | undefined {
+  let total = countSubcategories(state.sfwCategories);
+  if (state.showNSFW) {
+    const nsfw = countSubcategories(state.nsfwCategories);
+    if (checkNsfwOnly && state.nsfwOnly && nsfw === 0) return nsfwOnlyMessage;
+    total += nsfw;
+  }
+  return total < minCategories ? minimumMessage : undefined;
+}

@@ -1,10 +1,14 @@
 import { minCategories } from '../engine/constants';
 import type { AppState, CategorySelection } from '../state/types';
 
-export const nsfwOnlyMessage = 'At least one nsfw category must be selected to play NSFW Only mode.';
+export const nsfwOnlyMessage =
+  'At least one nsfw category must be selected to play NSFW Only mode.';
 export const minimumMessage = `Minimum ${minCategories} categories must be selected before starting the game.`;
 
-export type SelectionState = Pick<AppState, 'sfwCategories' | 'nsfwCategories' | 'showNSFW' | 'nsfwOnly'>;
+export type SelectionState = Pick<
+  AppState,
+  'sfwCategories' | 'nsfwCategories' | 'showNSFW' | 'nsfwOnly'
+>;
 
 /** Selected subcategories, not categories, are what the minimum counts. */
 function countSubcategories(selection: CategorySelection): number {

@@ -1,5 +1,3 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-
 import { setSelection, type AppAction } from '../state/actions';
 import { nsfwByCategory, sfwByCategory } from './catalog';
 
@@ -8,7 +6,10 @@ import { nsfwByCategory, sfwByCategory } from './catalog';
  * dispatch. Adult content being off does not matter: a select-all selects
  * the NSFW catalog too. Callers do not wait for it.
  */
-export async function toggleSelectAll(dispatch: Dispatch<AppAction>, flag: boolean): Promise<void> {
+export async function toggleSelectAll(
+  dispatch: (action: AppAction) => unknown,
+  flag: boolean,
+): Promise<void> {
   const [sfw, nsfw] = flag ? [sfwByCategory, nsfwByCategory] : [{}, {}];
   dispatch(setSelection(sfw, nsfw, flag));
 }

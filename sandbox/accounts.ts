@@ -68,15 +68,18 @@ function outsideNames(
   return [...names];
 }
 
-function sample<T>(items: T[], count: number, seed: string): T[] {
-  return [...items]
-    .sort((a, b) => hashText(`${seed}|${String(a)}`) - hashText(`${seed}|${String(b)}`))
-    .slice(0, count);
+function sample(items: string[], count: number, seed: string): string[] {
+  return items
+    .map((item) => ({ item, key: hashText(`${seed}|${item}`) }))
+    .sort((a, b) => a.key - b.key)
+    .slice(0, count)
+    .map(({ item }) => item);
 }
 
 export class AccountStore {
   private readonly accounts = new Map<string, Account>();
   private currentName = DEFAULT_ACCOUNT;
+  private defaults: AccountSpec[] | undefined;
 
   constructor(
     private readonly directory: SubredditDirectory,
@@ -126,6 +129,11 @@ export class AccountStore {
   }
 
   private defineDefaults(): void {
+    this.defaults ??= this.defaultSpecs();
+    for (const spec of this.defaults) this.define(spec);
+  }
+
+  private defaultSpecs(): AccountSpec[] {
     const d = this.directory;
     const sfw = d.catalogNames('sfw');
     const nsfw = d.catalogNames('nsfw');
@@ -134,8 +142,10 @@ export class AccountStore {
       ...sample(nsfw, 8, `${this.seed}|nsfw`),
     ];
     const outside = outsideNames(d, this.seed, Math.max(70, 130 - fromCatalog.length));
-    this.define({ name: DEFAULT_ACCOUNT, subscriptions: [...fromCatalog, ...outside] });
-    this.define({ name: SFW_ACCOUNT, subscriptions: sample(sfw, 5, `${this.seed}|fan`) });
-    this.define({ name: OUTSIDE_ACCOUNT, subscriptions: outside.slice(0, 12) });
+    return [
+      { name: DEFAULT_ACCOUNT, subscriptions: [...fromCatalog, ...outside] },
+      { name: SFW_ACCOUNT, subscriptions: sample(sfw, 5, `${this.seed}|fan`) },
+      { name: OUTSIDE_ACCOUNT, subscriptions: outside.slice(0, 12) },
+    ];
   }
 }

@@ -5,6 +5,8 @@
  * extension is added to `defaultExtensions` and is then served by the run
  * command, the browser suite and every test that starts a stand-in.
  */
+import { createAdService } from './ads';
+import { createAnalyticsCollector } from './analytics';
 import type { RequestContext } from './context';
 
 export interface SandboxExtension {
@@ -17,5 +19,5 @@ export interface SandboxExtension {
 
 /** A fresh set for one stand-in; each call makes new instances, so stand-ins share no state. */
 export function defaultExtensions(): SandboxExtension[] {
-  return [];
+  return [createAnalyticsCollector(), createAdService()];
 }

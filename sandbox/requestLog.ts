@@ -13,6 +13,10 @@ export interface LoggedRequest {
   status: number;
   /** The injected fault, if one answered instead of the handler. */
   fault?: string;
+  /** Request headers, names in lower case. */
+  headers: Record<string, string>;
+  /** The request body, when the route read one. */
+  body?: string;
 }
 
 const MAX_ENTRIES = 50_000;

@@ -17,7 +17,7 @@ import { answerFault, answerOutage } from './faultReplies';
 import { Faults, matches } from './faults';
 import { readBody, sendJson, sleep } from './http';
 import { DEFAULT_RATE_LIMIT, RateLimiter, type RateLimitOptions } from './rateLimit';
-import { RequestLog, type Area } from './requestLog';
+import { RequestLog, type Area, type LoggedRequest } from './requestLog';
 import { redditRoutes } from './routes';
 import { serveStatic } from './staticFiles';
 import { SubredditDirectory } from './subreddits';
@@ -143,13 +143,17 @@ async function handle(
   const area: Area = extension
     ? 'extension'
     : (found?.route.area ?? (isApiPath(url.pathname) ? 'api' : 'static'));
-  const entry = { method, path: url.pathname + url.search, area, time: Date.now(), status: 0 } as {
-    method: string;
-    path: string;
-    area: Area;
-    time: number;
-    status: number;
-    fault?: string;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  const entry: LoggedRequest = {
+    method,
+    path: url.pathname + url.search,
+    area,
+    time: Date.now(),
+    status: 0,
+    headers,
   };
   state.requests.add(entry);
   res.on('finish', () => (entry.status = res.statusCode));
@@ -183,7 +187,11 @@ async function handle(
     url,
     params: found?.params ?? [],
     state,
-    body: () => (bodyText ??= readBody(req)),
+    body: () =>
+      (bodyText ??= readBody(req).then((text) => {
+        entry.body = text;
+        return text;
+      })),
   };
   if (extension) await extension.handle(ctx);
   else if (found) await found.route.handler(ctx);

@@ -1,0 +1,228 @@
+import { Platform } from 'react-native';
+
+import { appToken, standInPerFile, userToken } from '../../sandbox/testSupport';
+import { SANDBOX_CLIENT_ID } from '../../sandbox/web/clients';
+import {
+  exchangeAuthorizationCode,
+  fetchAccount,
+  fetchListing,
+  fetchSubscriptionsPage,
+  RedditRequestError,
+  requestAppOnlyToken,
+  requestRefreshedToken,
+} from './api';
+import { pointSettingsAt, settings } from './settings';
+
+const standIn = standInPerFile();
+const DEVICE_ID = 'installation-0001Pixel7a';
+
+beforeAll(() => pointSettingsAt(standIn().origin));
+
+async function failure(promise: Promise<unknown>): Promise<RedditRequestError> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof RedditRequestError))
+    throw new Error(`expected a RedditRequestError, got ${String(error)}`);
+  return error;
+}
+
+function lastRequest() {
+  const log = standIn().requests.all();
+  return log[log.length - 1];
+}
+
+test('fetch is the real one, so these requests cross the loopback', () => {
+  expect(typeof fetch).toBe('function');
+});
+
+describe('token endpoint', () => {
+  test('the app-only grant posts a form with the Basic header and the installed-client grant type', async () => {
+    const reply = await requestAppOnlyToken(DEVICE_ID);
+    expect(reply.accessToken).toMatch(/^eyJ[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(reply.expiresIn).toBe(86400);
+    expect(reply.refreshToken).toBeUndefined();
+    const request = lastRequest();
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/api/v1/access_token');
+    expect(request.headers.authorization).toBe(`Basic ${btoa(`${SANDBOX_CLIENT_ID}:`)}`);
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(Object.fromEntries(new URLSearchParams(request.body))).toEqual({
+      grant_type: `${settings.api_url}/grants/installed_client`,
+      device_id: DEVICE_ID,
+    });
+  });
+
+  test('a refused grant answered with 200 and {"error"} is a failure, not a token', async () => {
+    const error = await failure(requestAppOnlyToken('too-short'));
+    expect(error).toMatchObject({ kind: 'refused', status: 200, reason: 'invalid_request' });
+  });
+
+  test('renewal sends the refresh token and gets a new access token', async () => {
+    const refresh = standIn().tokens.issueRefresh({
+      account: 'sandbox_player',
+      clientId: SANDBOX_CLIENT_ID,
+      scopes: ['read'],
+    }).token;
+    const reply = await requestRefreshedToken(refresh);
+    expect(reply).toMatchObject({ expiresIn: 86400, refreshToken: refresh, scope: 'read' });
+    expect(Object.fromEntries(new URLSearchParams(lastRequest().body))).toEqual({
+      grant_type: 'refresh_token',
+      refresh_token: refresh,
+    });
+  });
+
+  test.each([
+    [
+      'an unknown refresh token',
+      () => requestRefreshedToken('nope'),
+      { kind: 'status', status: 400 },
+    ],
+    [
+      'a used or unknown code',
+      () => exchangeAuthorizationCode({ code: 'x', redirectUri: 'y' }),
+      { kind: 'status', status: 400 },
+    ],
+  ])('%s is an error status', async (_name, request, expected) => {
+    expect(await failure(request())).toMatchObject(expected);
+  });
+
+  test('wrong client credentials are refused with 401', async () => {
+    const saved = settings.clientId;
+    settings.clientId = 'notRegistered01';
+    try {
+      expect(await failure(requestAppOnlyToken(DEVICE_ID))).toMatchObject({
+        kind: 'status',
+        status: 401,
+      });
+    } finally {
+      settings.clientId = saved;
+    }
+  });
+
+  test('the error message never holds the token that was sent', async () => {
+    const secret = 'refresh-token-that-must-not-leak';
+    const error = await failure(requestRefreshedToken(secret));
+    expect(`${error.message} ${JSON.stringify(error)}`).not.toContain(secret);
+  });
+});
+
+describe('API host', () => {
+  test('a listing gives its posts, the Bearer header went out, and the budget comes back as numbers', async () => {
+    const token = appToken(standIn());
+    const listing = await fetchListing('r/pics', token, 30);
+    expect(listing.posts).toHaveLength(30);
+    expect(listing.children).toHaveLength(30);
+    expect(listing.posts[0]).toHaveProperty('subreddit_name_prefixed');
+    expect(listing.after).toMatch(/^t3_/);
+    expect(listing.rateLimit).toMatchObject({ remaining: 999, used: 1 });
+    expect(listing.rateLimit.resetSeconds).toBeGreaterThan(0);
+    const request = lastRequest();
+    expect(request.path).toBe('/r/pics/hot?limit=30');
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test.each([
+    ['private', 403, 'private'],
+    ['banned', 404, 'banned'],
+    ['quarantined', 403, 'quarantined'],
+  ] as const)('a %s subreddit fails with %i and its reason', async (status, code, reason) => {
+    standIn().subreddits.setStatus('pics', status);
+    const error = await failure(fetchListing('pics', appToken(standIn())));
+    expect(error).toMatchObject({ kind: 'status', status: code, reason });
+  });
+
+  test('a subreddit that does not exist is a failure, not the search page Reddit redirects to', async () => {
+    const error = await failure(fetchListing('r/no_such_sub_anywhere', appToken(standIn())));
+    expect(error.kind).toBe('redirected');
+  });
+
+  test.each([
+    ['an expired token', (t: string) => (standIn().tokens.expireAll(), t)],
+    ['an unknown token', () => 'not-a-token'],
+  ])('%s gets 401', async (_name, spoil) => {
+    const error = await failure(fetchListing('pics', spoil(appToken(standIn()))));
+    expect(error).toMatchObject({ kind: 'status', status: 401 });
+  });
+
+  test.each([
+    ['an HTML page with 200', () => standIn().faults.htmlNext(1), 'not-json', 200],
+    ['JSON cut short', () => standIn().faults.malformedNext(1), 'not-json', 200],
+    ['a dropped connection', () => standIn().faults.dropNext(1), 'network', 0],
+    ['an outage page', () => standIn().faults.setOutage(true), 'status', 503],
+    ['an error status', () => standIn().faults.failNext(1, 502), 'status', 502],
+  ])('%s is a typed failure', async (_name, inject, kind, status) => {
+    inject();
+    expect(await failure(fetchListing('pics', appToken(standIn())))).toMatchObject({
+      kind,
+      status,
+    });
+  });
+
+  test('a 429 tells how long to wait', async () => {
+    standIn().faults.rateLimitNext(1, 7);
+    const error = await failure(fetchListing('pics', appToken(standIn())));
+    expect(error).toMatchObject({ kind: 'rate-limited', status: 429 });
+    expect(error.rateLimit).toEqual({ retryAfterSeconds: 7, tooManyRequests: true });
+  });
+
+  test('the budget running out is a 429 with the time to the window end', async () => {
+    standIn().rateLimits.configure({ budget: 1 });
+    const token = appToken(standIn());
+    await fetchListing('pics', token, 1);
+    const error = await failure(fetchListing('pics', token, 1));
+    expect(error.kind).toBe('rate-limited');
+    expect(error.rateLimit.retryAfterSeconds).toBeGreaterThan(0);
+  });
+
+  test('the account name comes from /api/v1/me; an app-only token may not ask', async () => {
+    expect(await fetchAccount(userToken(standIn()))).toEqual({ name: 'sandbox_player' });
+    expect(await failure(fetchAccount(appToken(standIn())))).toMatchObject({ status: 403 });
+  });
+
+  test('subscriptions page by page until the cursor runs out, "dummy" first', async () => {
+    const token = userToken(standIn());
+    const names: string[] = [];
+    let after = 'dummy';
+    let pages = 0;
+    for (;;) {
+      const page = await fetchSubscriptionsPage(token, after);
+      names.push(...page.names);
+      pages++;
+      if (page.after === null) break;
+      after = page.after;
+    }
+    expect(pages).toBeGreaterThan(1);
+    expect(names).toEqual(
+      standIn()
+        .accounts.current.subscriptions.map((n) => `r/${n}`)
+        .sort(byReddit(names)),
+    );
+    expect(names.some((n) => n !== n.toLowerCase())).toBe(true);
+    const paths = standIn()
+      .requests.all()
+      .map((r) => r.path);
+    expect(paths[0]).toBe('/subreddits/mine/subscriber?limit=100&after=dummy');
+  });
+});
+
+/** Orders names the way the page did, so the comparison is about membership and count. */
+function byReddit(order: string[]) {
+  return (a: string, b: string) => order.indexOf(a) - order.indexOf(b);
+}
+
+describe('User-Agent', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['android', 'android:com.harrowlane.quillomer:1.0.6'],
+    ['web', undefined],
+  ] as const)('on %s it is %s', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await fetchListing('pics', appToken(standIn()), 1);
+    const sent = lastRequest().headers['user-agent'];
+    if (expected) expect(sent).toBe(expected);
+    else expect(sent).not.toMatch(/^android:/);
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * One Reddit request over fetch, turned into parsed JSON and budget headers or
+ * a RedditRequestError. No token or body ever reaches an error message or a log.
+ */
+import { RedditRequestError } from './redditError';
+import type { RateLimitInfo } from './redditTypes';
+import { readRateLimit } from './rateLimitHeaders';
+import { userAgentHeader } from './userAgent';
+
+export interface RedditReply {
+  body: unknown;
+  status: number;
+  rateLimit: RateLimitInfo;
+}
+
+export interface RedditRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** The path of an address without its query: what error messages name. */
+function describe(request: RedditRequest): string {
+  try {
+    return `${request.method} ${new URL(request.url).pathname}`;
+  } catch {
+    return request.method;
+  }
+}
+
+/** Reddit's short error code in an error body ({"reason": …} or {"error": "…"}), if any. */
+function reasonOf(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    if (typeof body !== 'object' || body === null) return undefined;
+    const { reason, error } = body as { reason?: unknown; error?: unknown };
+    if (typeof reason === 'string') return reason;
+    return typeof error === 'string' ? error : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function wasRedirected(response: Response, requested: string): boolean {
+  if (response.redirected) return true;
+  if (!response.url) return false;
+  try {
+    return new URL(response.url).pathname !== new URL(requested).pathname;
+  } catch {
+    return false;
+  }
+}
+
+export async function sendRedditRequest(request: RedditRequest): Promise<RedditReply> {
+  const what = describe(request);
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: { Accept: 'application/json', ...userAgentHeader(), ...request.headers },
+      body: request.body,
+    });
+  } catch {
+    throw new RedditRequestError('network', `${what}: no reply`, 0);
+  }
+  const rateLimit = readRateLimit(response.headers, response.status);
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new RedditRequestError('network', `${what}: reply cut off`, response.status, rateLimit);
+  }
+  if (!response.ok) {
+    const kind = response.status === 429 ? 'rate-limited' : 'status';
+    throw new RedditRequestError(
+      kind,
+      `${what}: status ${response.status}`,
+      response.status,
+      rateLimit,
+      reasonOf(text),
+    );
+  }
+  if (wasRedirected(response, request.url)) {
+    throw new RedditRequestError('redirected', `${what}: redirected`, response.status, rateLimit);
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new RedditRequestError(
+      'not-json',
+      `${what}: reply is not JSON`,
+      response.status,
+      rateLimit,
+    );
+  }
+  return { body, status: response.status, rateLimit };
+}

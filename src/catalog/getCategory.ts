@@ -10,17 +10,22 @@ export interface CategoryLookup {
 
 type Lookup = (names: ReadonlySet<string>) => Membership[];
 
+interface IndexEntry {
+  position: number;
+  memberships: readonly Membership[];
+}
+
 /**
  * The memberships of the names in by-subreddit table order, whatever the
  * set's order. Each name's table position is computed once, so a call costs
  * the size of the set, not of the catalog.
  */
 function tableLookup(table: BySubreddit): Lookup {
-  const index = new Map<string, { position: number; memberships: readonly Membership[] }>();
+  const index = new Map<string, IndexEntry>();
   for (const [name, memberships] of table) index.set(name, { position: index.size, memberships });
 
   return (names) => {
-    const hits = [];
+    const hits: IndexEntry[] = [];
     for (const name of names) {
       const hit = index.get(name);
       if (hit) hits.push(hit);

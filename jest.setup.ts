@@ -49,3 +49,78 @@ jest.mock('expo-crypto', () => {
         .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
+
+// Google Analytics for Firebase: calls are recorded, nothing is sent.
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = { app: { name: '[DEFAULT]' } };
+  return {
+    getAnalytics: jest.fn(() => analytics),
+    logEvent: jest.fn(),
+    setUserId: jest.fn(async () => undefined),
+  };
+});
+
+// Google Mobile Ads: consent answers "not required" and interstitials never
+// load on their own; a test drives an ad with `emit(type)` on the object that
+// `InterstitialAd.createForAdRequest` returned (also listed in `__interstitials`).
+type MockAdListener = (event: { type: string; payload?: unknown }) => void;
+jest.mock('react-native-google-mobile-ads', () => {
+  const interstitials: unknown[] = [];
+  const notRequired = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: false,
+  };
+  class FakeInterstitial {
+    listeners = new Set<MockAdListener>();
+    adUnitId: string;
+    requestOptions: unknown;
+    constructor(unitId: string, options: unknown) {
+      this.adUnitId = unitId;
+      this.requestOptions = options;
+    }
+    addAdEventsListener = jest.fn((listener: MockAdListener) => {
+      this.listeners.add(listener);
+      return () => {
+        this.listeners.delete(listener);
+      };
+    });
+    load = jest.fn();
+    show = jest.fn(async () => undefined);
+    emit(type: string, payload?: unknown) {
+      [...this.listeners].forEach((listener) => listener({ type, payload }));
+    }
+  }
+  return {
+    __interstitials: interstitials,
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      PAID: 'paid',
+      CLICKED: 'clicked',
+      CLOSED: 'closed',
+      IMPRESSION: 'impression',
+    },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(async () => notRequired),
+      showForm: jest.fn(async () => notRequired),
+      getConsentInfo: jest.fn(async () => notRequired),
+      getUserChoices: jest.fn(async () => ({ selectPersonalisedAds: false })),
+    },
+    InterstitialAd: {
+      createForAdRequest: jest.fn((unitId: string, options?: unknown) => {
+        const ad = new FakeInterstitial(unitId, options);
+        interstitials.push(ad);
+        return ad;
+      }),
+    },
+  };
+});

@@ -2,36 +2,36 @@
  * Usage reporting. Every call is fire-and-forget: it never blocks, never
  * throws and its outcome is never looked at.
  */
-export type EventParams = Record<string, unknown>;
+import type { LogEventArgs } from './events';
+import type { Report } from './report';
+import { reporter } from './reporter';
 
-export interface Analytics {
-  logEvent(name: string, params?: EventParams): void;
-  logLogin(method: string): void;
-  setUserId(id: string): void;
-  logScreenView(screenName: string): void;
+export type { AnalyticsEvents, EventArgs, EventName, LogEventArgs } from './events';
+export type { EventParams, Report } from './report';
+
+function send(report: Report): void {
+  try {
+    reporter.send(report);
+  } catch {
+    // a report that cannot be made changes nothing in the app
+  }
 }
 
-// Delivery is not wired yet: reports go nowhere.
-const analytics: Analytics = {
-  logEvent: () => undefined,
-  logLogin: () => undefined,
-  setUserId: () => undefined,
-  logScreenView: () => undefined,
-};
-
-function safely<A extends unknown[]>(report: (...args: A) => void) {
-  return (...args: A): void => {
-    try {
-      report(...args);
-    } catch {
-      // a report that cannot be made changes nothing in the app
-    }
-  };
+export function logEvent<Name extends string>(name: Name, ...args: LogEventArgs<Name>): void {
+  const [params] = args;
+  send(params === undefined ? { kind: 'event', name } : { kind: 'event', name, params });
 }
 
-export const logEvent = safely((name: string, params?: EventParams) =>
-  analytics.logEvent(name, params),
-);
-export const logLogin = safely((method: string) => analytics.logLogin(method));
-export const setUserId = safely((id: string) => analytics.setUserId(id));
-export const logScreenView = safely((screenName: string) => analytics.logScreenView(screenName));
+/** A sign-in, with its method ("app" for a skipped sign-in, else Reddit's web domain). */
+export function logLogin(method: string): void {
+  send({ kind: 'login', method });
+}
+
+/** Applies to everything reported afterwards. */
+export function setUserId(id: string): void {
+  send({ kind: 'userId', id });
+}
+
+export function logScreenView(screenName: string): void {
+  send({ kind: 'screen', name: screenName });
+}

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PendingInterstitial } from './adOverlay';
+
+/** A full-screen ad over the whole app, closed only by its close button (or Escape). */
+export function InterstitialView({ ad }: { ad: PendingInterstitial }) {
+  useEffect(() => {
+    ad.opened();
+    if (typeof document === 'undefined') return undefined;
+    // Escape stands for the system back button, which closes an interstitial.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') ad.close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [ad]);
+
+  const { creative } = ad;
+  return (
+    <View style={styles.screen} role="dialog" aria-modal aria-label="Advertisement">
+      <View style={styles.bar}>
+        <Text style={styles.badge}>Ad</Text>
+        <Pressable role="button" aria-label="Close ad" style={styles.close} onPress={ad.close}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+      <View style={styles.content}>
+        {creative.imageUrl !== '' ? (
+          <Image
+            source={{ uri: creative.imageUrl }}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <Text style={styles.headline} role="heading">
+          {creative.headline}
+        </Text>
+        <Text style={styles.body}>{creative.body}</Text>
+        <Text style={styles.advertiser}>{creative.advertiser}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    zIndex: 2000,
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+  },
+  badge: {
+    backgroundColor: '#f5c518',
+    color: '#000',
+    fontWeight: 'bold',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+  },
+  close: { padding: 8 },
+  closeText: { color: '#333', fontSize: 22 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  image: { width: '100%', height: 240, marginBottom: 24 },
+  headline: { color: '#202124', fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  body: { color: '#3c4043', fontSize: 16, textAlign: 'center', marginTop: 12 },
+  advertiser: { color: '#70757a', fontSize: 13, marginTop: 24 },
+});

@@ -1,0 +1,21 @@
+/** JSON over HTTP to the stand-in ad service; any failure, a bad reply included, throws. */
+export async function requestJson(url: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(url, {
+    ...init,
+    headers: { accept: 'application/json', ...init?.headers },
+  });
+  if (!response.ok) throw new Error(`ad service answered ${response.status}`);
+  return response.json();
+}
+
+export function postJson(url: string, body: unknown): Promise<unknown> {
+  return requestJson(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -12,6 +12,8 @@ import { GameScreen } from '../screens/game/GameScreen';
 import { GameOverScreen } from '../screens/gameover/GameOverScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
+import { useTokenRenewal } from '../signin/useTokenRenewal';
 import { useAppSelector } from '../state/hooks';
 import { gameTitle } from './gameTitle';
 import { MyTransition } from './MyTransition';
@@ -44,6 +46,8 @@ export function RootNavigator() {
   const token = useAppSelector((state) => state.token);
   const netInfo = useNetInfo();
   const { navigationRef, onReady, onStateChange } = useScreenReporting();
+  useTokenRenewal();
+  useAnalyticsIdentity();
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {

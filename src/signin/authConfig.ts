@@ -1,0 +1,38 @@
+import {
+  CodeChallengeMethod,
+  makeRedirectUri,
+  ResponseType,
+  type AuthDiscoveryDocument,
+  type AuthRequestConfig,
+} from 'expo-auth-session';
+
+import { settings } from './settings';
+
+/** The app's sign-in redirect, in its own link scheme. */
+export const REDIRECT_URI = 'com.harrowlane.quillomer://redirect';
+
+export const SCOPES = ['identity', 'read', 'mysubreddits'];
+
+/**
+ * The OAuth client's configuration, built when a sign-in starts so that it
+ * uses the settings in force. On web the redirect is the page's own origin
+ * (the consent page opens in a popup that returns there).
+ */
+export function authConfig(): AuthRequestConfig {
+  return {
+    clientId: settings.clientId,
+    clientSecret: '',
+    scopes: SCOPES,
+    redirectUri: makeRedirectUri({ native: REDIRECT_URI }),
+    responseType: ResponseType.Code,
+    usePKCE: true,
+    codeChallengeMethod: CodeChallengeMethod.S256,
+    // Without it Reddit gives no refresh token and the sign-in lasts a day.
+    extraParams: { duration: 'permanent' },
+  };
+}
+
+export function authDiscovery(): AuthDiscoveryDocument {
+  // The code exchange is ours (tokenEndpoint.ts), so the client needs only the consent page.
+  return { authorizationEndpoint: settings.authorizationEndpoint };
+}

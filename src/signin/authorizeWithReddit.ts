@@ -1,0 +1,30 @@
+import { AuthRequest } from 'expo-auth-session';
+
+import { exchangeAuthorizationCode, type TokenReply } from './api';
+import { authConfig, authDiscovery } from './authConfig';
+
+/** The failure message of a consent page the player left; the Login screen compares it exactly. */
+export const USER_CANCELLED = 'User cancelled flow';
+
+/**
+ * Shows Reddit's consent page (system browser on Android, a popup on web) and
+ * exchanges the returned code for the account's tokens. Fails with
+ * "User cancelled flow" when the player leaves the page, and with the
+ * client's failure on a denial, a `state` that does not match, or any other error.
+ */
+export async function authorizeWithReddit(): Promise<TokenReply> {
+  const request = new AuthRequest(authConfig());
+  // promptAsync checks the returned state against the request's own.
+  const result = await request.promptAsync(authDiscovery());
+  if (result.type === 'cancel' || result.type === 'dismiss') throw new Error(USER_CANCELLED);
+  if (result.type === 'error') throw result.error ?? new Error('Authorization failed');
+  if (result.type !== 'success') throw new Error(`Authorization ${result.type}`);
+  const code = result.params.code;
+  if (!code) throw new Error('Authorization returned no code');
+  // The PKCE verifier proves that this app made the request the code answers.
+  return exchangeAuthorizationCode({
+    code,
+    redirectUri: request.redirectUri,
+    codeVerifier: request.codeVerifier,
+  });
+}

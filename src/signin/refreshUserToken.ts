@@ -1,0 +1,26 @@
+import { setLoginState, setToken } from '../state/actions';
+import { requestRefreshedToken } from './api';
+import type { SigninDispatch } from './signinDispatch';
+import { transformTokenTime } from './tokenTime';
+
+/**
+ * Renews a signed-in account's token with its refresh token, in the background.
+ * A failure is dropped: the expired token stays until the next start renews it.
+ */
+export async function refreshUserToken(
+  refreshToken: string,
+  dispatch: SigninDispatch,
+): Promise<void> {
+  try {
+    const reply = await requestRefreshedToken(refreshToken);
+    const expiresOn = transformTokenTime(reply.expiresIn);
+    // Reddit may rotate the refresh token; the old one then stops working.
+    dispatch(
+      reply.refreshToken
+        ? setLoginState(true, reply.accessToken, reply.refreshToken, expiresOn)
+        : setToken(reply.accessToken, expiresOn),
+    );
+  } catch {
+    // dropped: renewals fail silently
+  }
+}

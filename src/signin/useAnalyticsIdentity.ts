@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import { deviceModelId } from '../platform/deviceModel';
+import { setUserId } from '../services/analytics';
+import { useAppSelector } from '../state/hooks';
+
+/** The analytics user id: the account name once known, the device model id otherwise. */
+export function useAnalyticsIdentity(): void {
+  const username = useAppSelector((state) => state.username);
+  useEffect(() => {
+    setUserId(username || deviceModelId());
+  }, [username]);
+}

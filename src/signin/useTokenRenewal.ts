@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
+import { cancelTokenRenewal, startRefreshToken } from './tokenRenewal';
+
+/**
+ * Arms the token's renewal on first display and whenever its expiry changes;
+ * an emptied expiry (a sign-out) cancels whatever renewal was armed.
+ */
+export function useTokenRenewal(): void {
+  const expiresOn = useAppSelector((state) => state.expiresOn);
+  // A Date is a new object on every set; compare expiries by their instant.
+  const expiry = expiresOn instanceof Date ? expiresOn.toISOString() : expiresOn;
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (expiry === '') {
+      cancelTokenRenewal();
+      return;
+    }
+    // The other fields as they are now: they change together with the expiry.
+    const { isLoggedIn, refreshToken } = store.getState();
+    startRefreshToken(isLoggedIn, expiry, refreshToken, dispatch);
+  }, [expiry, store, dispatch]);
+}

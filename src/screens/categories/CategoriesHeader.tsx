@@ -1,0 +1,74 @@
+import {
+  HeaderButton,
+  HeaderButtons,
+  HiddenItem,
+  Item,
+  OverflowMenu,
+  overflowMenuPressHandlerDropdownMenu,
+  type HeaderButtonProps,
+} from 'react-navigation-header-buttons';
+
+import { Icon } from '../../controls/Icon';
+import { theme } from '../../controls/theme';
+import { toggleSelectAll } from '../../catalog';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+function IconHeaderButton(props: HeaderButtonProps) {
+  return (
+    <HeaderButton
+      IconComponent={Icon}
+      iconSize={24}
+      color={theme.primary}
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      {...props}
+    />
+  );
+}
+
+export interface BackArrowProps {
+  onPress: () => void;
+}
+
+/** Stands in for the stack's own back button, so that leaving always saves. */
+export function BackArrow({ onPress }: BackArrowProps) {
+  return (
+    <HeaderButtons left HeaderButtonComponent={IconHeaderButton}>
+      <Item title="done" iconName="arrow-left" onPress={onPress} />
+    </HeaderButtons>
+  );
+}
+
+/**
+ * The menu's one entry. It reads `isSelectAll` where it is drawn, inside the
+ * open menu, so its title and action follow the current value.
+ */
+function SelectAllEntry() {
+  const isSelectAll = useAppSelector((state) => state.isSelectAll);
+  const dispatch = useAppDispatch();
+  return (
+    <HiddenItem
+      title={isSelectAll ? 'Clear All' : 'Select All'}
+      onPress={() => toggleSelectAll(dispatch, !isSelectAll)}
+    />
+  );
+}
+
+export interface CategoriesHeaderRightProps {
+  onProfile: () => void;
+}
+
+export function CategoriesHeaderRight({ onProfile }: CategoriesHeaderRightProps) {
+  return (
+    <HeaderButtons HeaderButtonComponent={IconHeaderButton}>
+      <OverflowMenu
+        OverflowIcon={<Icon name="sliders" size={24} color={theme.primary} />}
+        onPress={overflowMenuPressHandlerDropdownMenu}
+        accessibilityRole="button"
+      >
+        <SelectAllEntry />
+      </OverflowMenu>
+      <Item title="Profile" iconName="user" onPress={onProfile} />
+    </HeaderButtons>
+  );
+}

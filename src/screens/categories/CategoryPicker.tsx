@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../controls/theme';
+import type { Rating } from '../../state/actions';
+import { useAppSelector } from '../../state/hooks';
+import { catalogTable } from './catalogTable';
+import { PickerSection } from './PickerSection';
+import { sectionStyles } from './sectionStyles';
+import { buildSections, toggleCategory, toggleSubcategory } from './selectionEdits';
+import { selectionOf, useSelectionEdit } from './useSelectionEdit';
+
+export interface CategoryPickerProps {
+  type: Rating;
+}
+
+/** One rating's whole catalog, category by category, with every category laid out at once. */
+export function CategoryPicker({ type }: CategoryPickerProps) {
+  const [table] = useState(() => catalogTable(type));
+  const [sections] = useState(() => buildSections(table));
+  const selection = useAppSelector((state) => selectionOf(state, type));
+  const edit = useSelectionEdit(type);
+
+  const onToggleCategory = useCallback(
+    (category: string) => edit((current) => toggleCategory(current, category, table)),
+    [edit, table],
+  );
+  const onToggleSubcategory = useCallback(
+    (category: string, subcategory: string) =>
+      edit((current) => toggleSubcategory(current, category, subcategory, table)),
+    [edit, table],
+  );
+
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      <Text style={styles.hint}>Select categories here, changes are autosaved</Text>
+      {sections.map((section) => (
+        <PickerSection
+          key={section.title}
+          title={section.title}
+          subcategories={section.data}
+          selected={selection[section.title]}
+          onToggleCategory={onToggleCategory}
+          onToggleSubcategory={onToggleSubcategory}
+        />
+      ))}
+      <View style={sectionStyles.footer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.background },
+  content: { paddingHorizontal: 10, paddingTop: 10 },
+  hint: { color: '#808080', textAlign: 'center', marginBottom: 5 },
+});

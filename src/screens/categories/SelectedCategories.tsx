@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { theme } from '../../controls/theme';
+import { logEvent } from '../../services/analytics';
+import type { Rating } from '../../state/actions';
+import { useAppSelector } from '../../state/hooks';
+import { sectionStyles } from './sectionStyles';
+import { SelectedSection } from './SelectedSection';
+import { removeCategory, removeSubcategory } from './selectionEdits';
+import { selectionOf, useSelectionEdit } from './useSelectionEdit';
+
+/** What is selected, one rating at a time, each category and subcategory removable. */
+export function SelectedCategories() {
+  const showNSFW = useAppSelector((state) => state.showNSFW);
+  // Kept while the tab exists; with adult content off the safe-for-work list shows regardless.
+  const [isSfwListVisible, setIsSfwListVisible] = useState(true);
+  const rating: Rating = showNSFW && !isSfwListVisible ? 'nsfw' : 'sfw';
+  const selection = useAppSelector((state) => selectionOf(state, rating));
+  const categories = Object.keys(selection);
+  const edit = useSelectionEdit(rating);
+
+  const onRemoveCategory = useCallback(
+    (category: string) => edit((current) => removeCategory(current, category)),
+    [edit],
+  );
+  const onRemoveSubcategory = useCallback(
+    (category: string, subcategory: string) =>
+      edit((current) => removeSubcategory(current, category, subcategory)),
+    [edit],
+  );
+  const onSwitchList = (showsAdultList: boolean) => {
+    setIsSfwListVisible(!showsAdultList);
+    logEvent('Is_sfw_list_visible_switch', { value: showsAdultList });
+  };
+
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      <View style={styles.topLine}>
+        <Text style={styles.label}>SFW</Text>
+        {showNSFW ? (
+          <>
+            <Switch
+              value={!isSfwListVisible}
+              onValueChange={onSwitchList}
+              thumbColor={theme.accent}
+              trackColor={trackColor}
+              accessibilityLabel="Show the NSFW (18+) list"
+              style={styles.switch}
+            />
+            <Text style={styles.label}>NSFW (18+)</Text>
+          </>
+        ) : null}
+      </View>
+      {categories.length === 0 ? <Text style={styles.empty}>List is Empty</Text> : null}
+      {categories.map((category) => (
+        <SelectedSection
+          key={`${rating}/${category}`}
+          title={category}
+          subcategories={selection[category]}
+          onRemoveCategory={onRemoveCategory}
+          onRemoveSubcategory={onRemoveSubcategory}
+        />
+      ))}
+      <View style={sectionStyles.footer} />
+    </ScrollView>
+  );
+}
+
+const trackColor = { false: 'grey', true: 'grey' };
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.background },
+  content: { paddingHorizontal: 10, paddingTop: 10 },
+  topLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 5,
+  },
+  label: { color: theme.text, fontSize: 20, fontWeight: 'bold' },
+  switch: { marginHorizontal: 10 },
+  empty: { color: theme.text, textAlign: 'center', marginTop: 20 },
+});

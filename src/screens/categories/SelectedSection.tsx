@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Icon } from '../../controls/Icon';
+import { MainButton } from '../../controls/MainButton';
+import { OptionRow } from '../../controls/OptionRow';
+import { theme } from '../../controls/theme';
+import { sectionStyles } from './sectionStyles';
+import type { Subcategories } from './selectionEdits';
+
+export interface SelectedSectionProps {
+  title: string;
+  /** The category's part of the selection: the same object until it is edited. */
+  subcategories: Subcategories;
+  onRemoveCategory: (category: string) => void;
+  onRemoveSubcategory: (category: string, subcategory: string) => void;
+}
+
+// The blank belongs to the icon, so the button reports and is named by the bare subcategory.
+const trash = (
+  <>
+    {' '}
+    <Icon name="trash" size={16} color={theme.text} />
+  </>
+);
+
+/** One selected category with its selected subcategories, each removable. */
+export const SelectedSection = memo(function SelectedSection({
+  title,
+  subcategories,
+  onRemoveCategory,
+  onRemoveSubcategory,
+}: SelectedSectionProps) {
+  return (
+    <View>
+      <OptionRow text={title} textSize={24} onPress={() => onRemoveCategory(title)}>
+        <Icon name="trash-2" size={24} color={theme.accent} />
+      </OptionRow>
+      <View style={sectionStyles.buttons}>
+        {Object.keys(subcategories).map((subcategory) => (
+          <MainButton
+            key={subcategory}
+            icon={trash}
+            onPress={() => onRemoveSubcategory(title, subcategory)}
+            style={sectionStyles.button}
+            buttonTextStyle={sectionStyles.buttonText}
+          >
+            {subcategory}
+          </MainButton>
+        ))}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../controls/theme';
+
+/** The look both category lists share: wrapped subcategory buttons under a header row. */
+export const sectionStyles = StyleSheet.create({
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: {
+    width: 'auto',
+    marginHorizontal: 2,
+    marginVertical: 3,
+    paddingHorizontal: 15,
+    backgroundColor: theme.grey_background,
+  },
+  selectedButton: { backgroundColor: theme.green },
+  buttonText: { fontSize: 14 },
+  // Keeps the last buttons clear of the floating tab bar.
+  footer: { height: 80 },
+});

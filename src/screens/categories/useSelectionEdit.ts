@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { setCategoriesState, type Rating } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import type { CategorySelection } from '../../state/types';
+
+export const selectionOf = (state: RootState, rating: Rating): CategorySelection =>
+  rating === 'sfw' ? state.sfwCategories : state.nsfwCategories;
+
+export type SelectionEdit = (selection: CategorySelection) => CategorySelection;
+
+/**
+ * Applies an edit to the rating's current selection and stores the result at
+ * once. The selection is read from the store when the edit runs, not from the
+ * last drawing, so the callback stays the same object for the life of the list
+ * and memoised sections are not drawn again because of it.
+ */
+export function useSelectionEdit(rating: Rating): (edit: SelectionEdit) => void {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (edit: SelectionEdit) => {
+      dispatch(setCategoriesState(rating, edit(selectionOf(store.getState(), rating))));
+    },
+    [store, dispatch, rating],
+  );
+}

@@ -1,0 +1,71 @@
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Card } from '../../controls/Card';
+import { RADIUS } from '../../controls/theme';
+import { Touchable } from '../../controls/Touchable';
+import { logEvent } from '../../services/analytics';
+import { valueFontSize } from './valueFontSize';
+
+export interface StatCardProps {
+  color: string;
+  title: string;
+  value: number;
+  /** Margins towards the neighbouring tile. */
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** A statistics tile: its title at the top, its value as large as half the window allows. */
+export function StatCard({ color, title, value, style, onPress }: StatCardProps) {
+  // Follows the window, so a rotation or a resize of the page resizes the value.
+  const { width } = useWindowDimensions();
+  const fontSize = valueFontSize(value, width);
+
+  const handlePress = () => {
+    onPress();
+    logEvent('stats_card_press', { name: title, value });
+  };
+
+  return (
+    <Touchable
+      onPress={handlePress}
+      style={[styles.tile, style]}
+      accessibilityLabel={`${title} ${value}`}
+    >
+      <Card style={[styles.card, { backgroundColor: color }]}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.valueArea}>
+          <Text numberOfLines={1} style={[styles.value, { fontSize }]}>
+            {value}
+          </Text>
+        </View>
+      </Card>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  card: {
+    borderWidth: 1,
+    height: 130,
+    borderRadius: RADIUS,
+    marginVertical: 5,
+  },
+  title: { flex: 1, color: '#eee', textAlign: 'center' },
+  valueArea: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  value: {
+    color: '#eee',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: -1, height: 1 },
+    textShadowRadius: 10,
+  },
+});

@@ -1,0 +1,50 @@
+import type { BufferItem } from '../engine/bufferItem';
+import { buildOptions } from './buildOptions';
+import type { GameDeps } from './deps';
+import { randomInt } from './random';
+import type { GameParams, QuestionState } from './types';
+
+/**
+ * Whether this attempt takes from the adult buffer: only with adult content
+ * on, and then always in an adult-only game, else on a fair coin toss.
+ */
+export function usesAdultBuffer(showNSFW: boolean, nsfwOnly: boolean, deps: GameDeps): boolean {
+  return showNSFW && (nsfwOnly || randomInt(deps.random, 2) === 0);
+}
+
+/** The question of a post: its fields as plain data (they travel in route parameters). */
+function questionOf(post: BufferItem, options: string[]): Partial<QuestionState> {
+  return {
+    uri: post.uri,
+    type: post.type,
+    top5Comments: post.top5Comments,
+    permalink: post.permalink,
+    title: post.title,
+    domain: post.domain,
+    subreddit: post.subreddit,
+    category: post.category,
+    subcategory: post.subcategory,
+    mediaDetails: post.mediaDetails,
+    options,
+    level: 1,
+  };
+}
+
+/**
+ * One attempt at a question: takes the oldest post of the chosen buffer and
+ * builds its choices. A post whose choices cannot be built is given up and
+ * the next one taken. Undefined when the buffer has nothing (yet).
+ */
+export function takeQuestion(
+  params: Pick<GameParams, 'mode' | 'nsfwOnly'>,
+  showNSFW: boolean,
+  deps: GameDeps,
+): Partial<QuestionState> | undefined {
+  for (;;) {
+    const adult = usesAdultBuffer(showNSFW, params.nsfwOnly, deps);
+    const post = adult ? deps.dequeuensfw() : deps.dequeuesfw();
+    if (!post) return undefined;
+    const options = buildOptions(post.subreddit.toLowerCase(), params.mode, deps);
+    if (options) return questionOf(post, options);
+  }
+}

@@ -1,0 +1,90 @@
+/* Small catalog, selections and posts for the game's tests; not used by the app. */
+import { buildBySubreddit, createGetCategory, pickRandomSub } from '../../catalog';
+import { BufferItem } from '../../engine/bufferItem';
+import type { CategorySelection } from '../../state/types';
+import type { GameDeps } from '../deps';
+import { seededRandom, type Random } from '../random';
+
+export const sfwCatalog: CategorySelection = {
+  Animals: {
+    Cats: [
+      'r/cats',
+      'r/catpictures',
+      'r/blep',
+      'r/catloaf',
+      'r/catsstandingup',
+      'r/supermodelcats',
+    ],
+    Dogs: [
+      'r/dogs',
+      'r/corgi',
+      'r/puppies',
+      'r/rarepuppers',
+      'r/dogpictures',
+      'r/goldenretrievers',
+    ],
+  },
+  Pets: {
+    Mixed: ['r/cats', 'r/dogs', 'r/parrots', 'r/hamsters', 'r/rabbits', 'r/turtles'],
+  },
+};
+
+export const nsfwCatalog: CategorySelection = {
+  Body: {
+    Tattoos: ['r/ink1', 'r/ink2', 'r/ink3', 'r/ink4', 'r/ink5', 'r/ink6'],
+  },
+};
+
+export const getFixtureCategory = createGetCategory(
+  buildBySubreddit(sfwCatalog),
+  buildBySubreddit(nsfwCatalog),
+);
+
+export function post(subreddit: string, overrides: Partial<BufferItem> = {}): BufferItem {
+  const item = new BufferItem(
+    `http://127.0.0.1/media/${subreddit.slice(2)}.jpg`,
+    'image',
+    [],
+    `/r/${subreddit.slice(2)}/comments/abc123/a_post/`,
+    `A post of ${subreddit}`,
+    'i.redd.it',
+    subreddit,
+    'Animals',
+    'Cats',
+    { width: 400, height: 300 },
+  );
+  return Object.assign(item, overrides);
+}
+
+export interface FixtureOptions {
+  sfwPosts?: BufferItem[];
+  nsfwPosts?: BufferItem[];
+  sfwSelection?: CategorySelection;
+  nsfwSelection?: CategorySelection;
+  random?: Random;
+}
+
+/** Game deps over the fixture catalog, two buffers of the given posts and the given selections. */
+export function fixtureDeps({
+  sfwPosts = [],
+  nsfwPosts = [],
+  sfwSelection = sfwCatalog,
+  nsfwSelection = nsfwCatalog,
+  random = seededRandom(7),
+}: FixtureOptions = {}): GameDeps & { sfwPosts: BufferItem[]; nsfwPosts: BufferItem[] } {
+  const selection = (isNsfw: boolean) => (isNsfw ? nsfwSelection : sfwSelection);
+  return {
+    sfwPosts,
+    nsfwPosts,
+    dequeuesfw: jest.fn(() => sfwPosts.shift()),
+    dequeuensfw: jest.fn(() => nsfwPosts.shift()),
+    updateGameStats: jest.fn(),
+    getCategory: getFixtureCategory,
+    getRandomSub: (isNsfw, memberships, rnd = random) =>
+      pickRandomSub(selection(isNsfw), memberships, rnd),
+    sfwByCategory: sfwCatalog,
+    nsfwByCategory: nsfwCatalog,
+    getSelection: selection,
+    random,
+  };
+}

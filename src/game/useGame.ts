@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { logEvent } from '../services/analytics';
+import { setFirstTimeAsFalse } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { GameDeps } from './deps';
+import { gameDeps } from './gameDeps';
+import { loadQuestion } from './loadQuestion';
+import { defaultQuestion, questionReducer, setLevelData } from './questionReducer';
+import { submitAnswer as scoreAnswer, unanswered, type AnswerState } from './submitAnswer';
+import { takeQuestion } from './takeQuestion';
+import type { GameParams, QuestionState } from './types';
+
+export interface GameView {
+  question: QuestionState;
+  loading: boolean;
+  chosen: string | undefined;
+  next: AnswerState['next'];
+  submitAnswer(pressed: string): void;
+}
+
+/**
+ * The question of one Game screen and its answer. With a post in the buffer
+ * the question is there from the screen's first frame; otherwise it is tried
+ * again every 50 ms until the screen goes.
+ */
+export function useGame(params: GameParams, deps: GameDeps = gameDeps): GameView {
+  const dispatch = useAppDispatch();
+  // Adult content cannot be switched while a game is shown: the first value holds.
+  const showNSFWNow = useAppSelector((state) => state.showNSFW);
+  const [showNSFW] = useState(showNSFWNow);
+  // Taken during the first render, not in an effect, so that a full buffer
+  // never shows the loading view, not even for a frame.
+  const [firstQuestion] = useState(() => takeQuestion(params, showNSFW, deps));
+  const [question, dispatchQuestion] = useReducer(questionReducer, firstQuestion, (data) =>
+    data ? questionReducer(defaultQuestion, setLevelData(data)) : defaultQuestion,
+  );
+  const [loading, setLoading] = useState(firstQuestion === undefined);
+  const [answer, setAnswer] = useState<AnswerState>(unanswered);
+  // Two presses can land before the screen is drawn again; the ref sees the first at once.
+  const answerRef = useRef<AnswerState>(unanswered);
+
+  useEffect(() => {
+    dispatch(setFirstTimeAsFalse());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (firstQuestion !== undefined) return undefined;
+    return loadQuestion(
+      () => takeQuestion(params, showNSFW, deps),
+      (data) => {
+        dispatchQuestion(setLevelData(data));
+        setLoading(false);
+      },
+      { immediate: false },
+    );
+  }, [firstQuestion, params, showNSFW, deps]);
+
+  const submitAnswer = useCallback(
+    (pressed: string) => {
+      const after = scoreAnswer(answerRef.current, pressed, params, question, {
+        updateGameStats: deps.updateGameStats,
+        logEvent,
+      });
+      if (after === answerRef.current) return;
+      answerRef.current = after;
+      setAnswer(after);
+    },
+    [params, question, deps],
+  );
+
+  return { question, loading, chosen: answer.chosen, next: answer.next, submitAnswer };
+}

@@ -94,7 +94,8 @@ export function postForm(
   standIn: StandIn,
   path: string,
   form: Record<string, string>,
-  authorization: string | undefined = basicHeader(),
+  /** null sends no Authorization header. */
+  authorization: string | null = basicHeader(),
 ): Promise<Response> {
   return fetch(`${standIn.origin}${path}`, {
     method: 'POST',

@@ -124,3 +124,20 @@ jest.mock('react-native-google-mobile-ads', () => {
     },
   };
 });
+
+// expo-video: one player per view, recording play(); the view draws a plain View.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn((source: unknown, setup?: (player: object) => void) =>
+      React.useMemo(() => {
+        const player = { source, loop: false, play: jest.fn(), pause: jest.fn() };
+        setup?.(player);
+        return player;
+      }, [source]),
+    ),
+    VideoView: (props: { accessibilityLabel?: string }) =>
+      React.createElement(View, { testID: 'video-view', accessibilityLabel: props.accessibilityLabel }),
+  };
+});

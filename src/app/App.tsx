@@ -12,6 +12,7 @@ import { appFonts } from '../controls/fonts';
 import { theme } from '../controls/theme';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
+import { AdHost } from '../services/ads/AdHost';
 import { persistor, store } from '../state/store';
 import { RootNavigator } from './RootNavigator';
 import { ignoreKnownWarnings } from './warningFilter';
@@ -37,6 +38,7 @@ export default function App() {
             {fontsLoaded || fontError ? <RootNavigator /> : null}
           </PersistGate>
           <OverlayHost />
+          <AdHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

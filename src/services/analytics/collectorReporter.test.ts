@@ -1,7 +1,7 @@
-import { useStandIn } from '../../../sandbox/testSupport';
+import { standInPerFile } from '../../../sandbox/testSupport';
 import { createCollectorReporter, outcomeOf } from './collectorReporter';
 
-const standIn = useStandIn();
+const standIn = standInPerFile();
 
 const collectorUrl = () => `${standIn().origin}/_sandbox/analytics`;
 
@@ -55,7 +55,9 @@ describe('reports posted to the stand-in collector', () => {
     expect((await received()).map((report) => report.name)).toEqual(['Game']);
   });
 
-  it('never throw and keep nothing forever when no collector listens', async () => {
+  it('never throw and keep nothing forever when no collector listens', () => {
+    // The reporter would go on trying for the rest of the run: its timers stop with the test.
+    jest.useFakeTimers();
     const reporter = createCollectorReporter({
       url: () => 'http://127.0.0.1:9/_sandbox/analytics',
       limit: 2,
@@ -68,6 +70,8 @@ describe('reports posted to the stand-in collector', () => {
       'S3',
       'S4',
     ]);
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 });
 

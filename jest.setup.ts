@@ -131,13 +131,18 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     useVideoPlayer: jest.fn((source: unknown, setup?: (player: object) => void) =>
+      // One player per source, as the real hook keeps it across renders.
       React.useMemo(() => {
         const player = { source, loop: false, play: jest.fn(), pause: jest.fn() };
         setup?.(player);
         return player;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [source]),
     ),
     VideoView: (props: { accessibilityLabel?: string }) =>
-      React.createElement(View, { testID: 'video-view', accessibilityLabel: props.accessibilityLabel }),
+      React.createElement(View, {
+        testID: 'video-view',
+        accessibilityLabel: props.accessibilityLabel,
+      }),
   };
 });

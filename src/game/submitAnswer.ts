@@ -1,4 +1,5 @@
 import { maxPoints, maxRounds } from '../engine/constants';
+import type { AnalyticsEvents } from '../services/analytics';
 import type { RecordGame } from './deps';
 import type { GameParams, QuestionState } from './types';
 
@@ -33,7 +34,7 @@ export function isGameOver(isZen: boolean, question: number, right: boolean): bo
 
 export interface AnswerDeps {
   updateGameStats: RecordGame;
-  logEvent(name: string, params: Record<string, unknown>): void;
+  logEvent(name: 'answer_press', params: AnalyticsEvents['answer_press']): void;
 }
 
 /**

@@ -1,22 +1,109 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { Card } from '../../controls/Card';
+import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton';
+import { MainButton } from '../../controls/MainButton';
 import { theme } from '../../controls/theme';
+import { gameEngine } from '../../engine/gameEngine';
+import type { GameMode } from '../../game/types';
+import { showAlert } from '../../platform/alert';
+import { useAds } from '../../services/ads';
+import { useAppSelector } from '../../state/hooks';
+import { CardHeading } from './CardHeading';
+import { GameModeRow } from './GameModeRow';
+import { categoriesInfo, difficultyInfo, gameModeInfo } from './infoTexts';
+import { NsfwOptions } from './NsfwOptions';
+import { firstQuestionParams } from './startGame';
 
-// Placeholder until the screen is built.
-export function DifficultyScreen() {
+type Props = RootScreenProps<'Difficulty'>;
+
+const DIFFICULTIES: { label: string; mode: GameMode }[] = [
+  { label: 'Easy', mode: 'easy' },
+  { label: 'Medium', mode: 'medium' },
+  { label: 'Hard', mode: 'hard' },
+];
+
+/** Where every game starts: mode, adult-content options and the difficulty buttons. */
+export function DifficultyScreen({ navigation, route }: Props) {
+  const isZen = useAppSelector((state) => state.isZen);
+  const nsfwOnly = useAppSelector((state) => state.nsfwOnly);
+  const showAds = route.params?.showAds === true;
+
+  // Each Difficulty screen is a fresh start after a game: the buffers are restored and refilled.
+  useEffect(() => {
+    void gameEngine.init();
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconRow>
+          <HeaderIconButton
+            name="info"
+            title={`${categoriesInfo.title} info`}
+            onPress={() => showAlert(categoriesInfo.title, categoriesInfo.text)}
+          />
+          <HeaderIconButton
+            name="user"
+            title="Profile"
+            onPress={() => navigation.navigate('Profile')}
+          />
+        </HeaderIconRow>
+      ),
+    });
+  }, [navigation]);
+
+  const openCategories = () => navigation.navigate('Settings');
+
+  const startGame = (mode: GameMode) => {
+    const message = gameEngine.isMinCategoriesSelected(true);
+    if (message !== undefined) {
+      showAlert('Category selection required', message, [
+        { text: 'Okay' },
+        { text: 'Categories', onPress: openCategories },
+      ]);
+      return;
+    }
+    navigation.replace('Game', firstQuestionParams({ isZen, nsfwOnly }, mode));
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Difficulty</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {showAds ? <InterstitialAd /> : null}
+      <Card style={styles.card}>
+        <CardHeading text="Select Difficulty " info={difficultyInfo} />
+        {DIFFICULTIES.map(({ label, mode }) => (
+          <MainButton key={mode} onPress={() => startGame(mode)}>
+            {label}
+          </MainButton>
+        ))}
+      </Card>
+      <Card style={styles.card}>
+        <CardHeading text="Game modes " info={gameModeInfo} />
+        <GameModeRow />
+      </Card>
+      <View style={styles.rows}>
+        <NsfwOptions />
+        <MainButton style={styles.categoriesButton} onPress={openCategories}>
+          Select Categories
+        </MainButton>
+      </View>
+    </ScrollView>
   );
 }
 
+/** Only a Difficulty screen reached by abandoning a game shows an ad. */
+function InterstitialAd() {
+  useAds();
+  return null;
+}
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: theme.text },
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  card: { width: '100%', marginVertical: 10 },
+  rows: { width: '100%' },
+  categoriesButton: { backgroundColor: theme.grey_background },
 });

@@ -1,22 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton';
+import { MainButton } from '../../controls/MainButton';
 import { theme } from '../../controls/theme';
+import { onBackPress } from '../../platform/backButton';
+import { shareText } from '../../platform/share';
+import { useAds } from '../../services/ads';
+import { settings } from '../../signin/settings';
+import { AnswerList } from './AnswerList';
+import { ScorePanel } from './ScorePanel';
+import { shareContent } from './shareScore';
 
-// Placeholder until the screen is built.
-export function GameOverScreen() {
+type Props = RootScreenProps<'GameOver'>;
+
+/** The end of a game: the score, sharing, the right answers, and the way to a new game. */
+export function GameOverScreen({ navigation, route }: Props) {
+  const { isZen, score, questions = [] } = route.params;
+  useAds();
+
+  const playAgain = useCallback(() => navigation.replace('Difficulty'), [navigation]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        onBackPress(() => {
+          playAgain();
+          return true;
+        }),
+      [playAgain],
+    ),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconRow>
+          <HeaderIconButton
+            name="user"
+            title="Profile"
+            onPress={() => navigation.navigate('Profile')}
+          />
+        </HeaderIconRow>
+      ),
+    });
+  }, [navigation]);
+
+  const share = () => shareText(shareContent(score, settings.storeUrl));
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>GameOver</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScorePanel isZen={isZen} score={score} onShare={share} />
+      <MainButton onPress={playAgain}>Play again!</MainButton>
+      <AnswerList questions={questions} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: theme.text },
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { alignItems: 'center', padding: 16 },
 });

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+import { theme } from './theme';
+import { Touchable } from './Touchable';
+
+export interface HeaderIconButtonProps {
+  name: IconName;
+  /** The accessible name ("Profile"). */
+  title: string;
+  onPress: () => void;
+}
+
+/** An icon button of the navigation header: size 24 in the primary colour. */
+export function HeaderIconButton({ name, title, onPress }: HeaderIconButtonProps) {
+  return (
+    <Touchable onPress={onPress} accessibilityLabel={title} style={styles.button}>
+      <Icon name={name} size={24} color={theme.primary} />
+    </Touchable>
+  );
+}
+
+/** Header buttons side by side at the right of the header. */
+export function HeaderIconRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  button: { padding: 8, borderRadius: 20, overflow: 'hidden' },
+});

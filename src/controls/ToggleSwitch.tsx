@@ -1,0 +1,30 @@
+import { Platform, Switch, type SwitchProps } from 'react-native';
+
+import { theme } from './theme';
+
+export interface ToggleSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+}
+
+const TRACK = '#767577';
+
+// react-native-web colours the thumb of a switch that is on by a prop of its own.
+const webThumb: Partial<SwitchProps> =
+  Platform.OS === 'web' ? ({ activeThumbColor: theme.accent } as Partial<SwitchProps>) : {};
+
+/** A switch of the app: the thumb in the accent colour, a grey track in both positions. */
+export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      thumbColor={theme.accent}
+      trackColor={{ false: TRACK, true: TRACK }}
+      ios_backgroundColor={TRACK}
+      accessibilityLabel={accessibilityLabel}
+      {...webThumb}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { Icon } from '../../controls/Icon';
+import { Touchable } from '../../controls/Touchable';
+
+export const NEXT_COLOUR = '#2980b9';
+const SIZE = 60;
+
+export interface NextButtonProps {
+  onPress: () => void;
+}
+
+/** The round floating button that leads on; it grows and turns into view when mounted. */
+export function NextButton({ onPress }: NextButtonProps) {
+  const [entrance] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.spring(entrance, {
+      toValue: 1,
+      friction: 6,
+      tension: 80,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [entrance]);
+
+  const rotate = entrance.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
+
+  return (
+    <Animated.View style={[styles.place, { transform: [{ scale: entrance }, { rotate }] }]}>
+      <Touchable onPress={onPress} accessibilityLabel="Next question" style={styles.button}>
+        <Icon name="arrow-right" size={24} color="#FFFFFF" />
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    right: 24,
+    bottom: 24,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: NEXT_COLOUR,
+    elevation: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../../controls/theme';
+import { Touchable } from '../../controls/Touchable';
+import { PictureViewer } from './PictureViewer';
+import { VideoMedia } from './VideoMedia';
+
+export interface QuestionMediaProps {
+  uri: string;
+  type: string;
+  title: string;
+  size: { width: number; height: number };
+}
+
+/** The post's picture (tap to open it full screen) or its looping video, framed. */
+export function QuestionMedia({ uri, type, title, size }: QuestionMediaProps) {
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const closeViewer = useCallback(() => setViewerOpen(false), []);
+
+  return (
+    <View style={[styles.frame, size]} testID="question-media">
+      {type === 'image' ? (
+        <>
+          <Touchable
+            onPress={() => setViewerOpen(true)}
+            accessibilityLabel="Open picture"
+            style={styles.fill}
+          >
+            <Image
+              source={{ uri }}
+              style={styles.fill}
+              contentFit="contain"
+              priority="normal"
+              accessibilityLabel={title}
+            />
+          </Touchable>
+          <PictureViewer uri={uri} label={title} visible={viewerOpen} onClose={closeViewer} />
+        </>
+      ) : (
+        <VideoMedia uri={uri} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: theme.accent,
+    marginVertical: 10,
+  },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,109 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { openLink } from '../../controls/openLink';
+import { defaultQuestion } from '../../game/questionReducer';
+import type { GameParams, QuestionState } from '../../game/types';
+import { shareText } from '../../platform/share';
+import { useAds } from '../../services/ads';
+import { settings } from '../../signin/settings';
+import { mockPressBack } from '../game/testing/fakeBackButton';
+import { currentRoutes, renderGameStack } from '../game/testing/renderGameStack';
+import { postLink } from './postLink';
+
+jest.mock('../../game/gameDeps', () => ({
+  gameDeps: require('../../game/testing/fixtures').fixtureDeps(),
+}));
+jest.mock('../../engine/gameEngine', () => ({
+  gameEngine: { init: jest.fn(async () => undefined), isMinCategoriesSelected: jest.fn() },
+}));
+jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('../../services/ads', () => ({ useAds: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('../../controls/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('../../platform/backButton', () => require('../game/testing/fakeBackButton'));
+
+const asked = (subreddit: string, permalink = `/r/${subreddit.slice(2)}/comments/x1/t/`) =>
+  ({ ...defaultQuestion, subreddit, permalink }) as QuestionState;
+
+const zenLost: GameParams = {
+  isZen: true,
+  mode: 'easy',
+  question: 2,
+  score: 0,
+  nsfwOnly: false,
+  questions: [asked('r/EarthPorn')],
+};
+const classicDone: GameParams = {
+  isZen: false,
+  mode: 'hard',
+  question: 11,
+  score: 70,
+  nsfwOnly: false,
+  questions: Array.from({ length: 10 }, (_, i) => asked(`r/sub${i + 1}`)),
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('GameOverScreen', () => {
+  it.each([
+    [classicDone, 'Your score (out of 100)', '70', 10],
+    [zenLost, 'Your score ', '0', 1],
+  ])('shows the score line, the score and one row per question', (params, line, score, rows) => {
+    renderGameStack('GameOver', params);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText(score)).toHaveStyle({ fontSize: 60, color: '#eee' });
+    // Queries fold runs of spaces, so the two after the number read as one here.
+    expect(screen.getAllByRole('button', { name: /^\d+\. r\// })).toHaveLength(rows);
+    expect(useAds).toHaveBeenCalled();
+  });
+
+  it('numbers the rows and names each question in the letter case Reddit reported', () => {
+    renderGameStack('GameOver', zenLost);
+    expect(screen.getByText('1.  r/EarthPorn', { normalizer: (text) => text })).toBeOnTheScreen();
+  });
+
+  it('opens a row post on Reddit', async () => {
+    renderGameStack('GameOver', classicDone);
+    await userEvent.setup().press(screen.getByRole('button', { name: '3.  r/sub3' }));
+    expect(openLink).toHaveBeenCalledWith(`${settings.webUrl}/r/sub3/comments/x1/t/`);
+  });
+
+  it('shares the score with the store address', async () => {
+    renderGameStack('GameOver', classicDone);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Share score' }));
+    expect(shareText).toHaveBeenCalledWith({
+      title: 'I just scored 70 on this cool trivia/quiz app, Quillomer!',
+      message: `You can play too & tell me your score\n\nDownload here ${settings.storeUrl}\n\nYou will love it if you are a reddit user!`,
+    });
+  });
+
+  it.each([
+    [
+      '"Play again!"',
+      async () => userEvent.setup().press(screen.getByRole('button', { name: 'Play again!' })),
+    ],
+    ['the back button', async () => act(() => void mockPressBack())],
+  ])('%s leads to a new Difficulty without parameters', async (_, leave) => {
+    renderGameStack('GameOver', classicDone);
+    await leave();
+    expect(currentRoutes()).toEqual({ names: ['Difficulty'], params: undefined });
+  });
+
+  it('opens the profile from its header', async () => {
+    renderGameStack('GameOver', classicDone);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Profile' }));
+    expect(currentRoutes().names).toEqual(['GameOver', 'Profile']);
+  });
+});
+
+describe('postLink', () => {
+  it.each([
+    ['/r/pics/comments/abc/title/', 'https://www.reddit.com/r/pics/comments/abc/title/'],
+    ['https://evil.example/r/pics', undefined],
+    ['//evil.example/r/pics', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('%j opens %j', (permalink, url) => {
+    expect(postLink('https://www.reddit.com', permalink)).toBe(url);
+  });
+});

@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStore } from './store';
 
 // Each test starts a fresh run of the app: a new module registry, the same storage.
-async function startApp(): Promise<{ store: AppStore; actions: typeof import('./actions') }> {
+interface RunningApp {
+  store: AppStore;
+  persistor: import('redux-persist').Persistor;
+  actions: typeof import('./actions');
+}
+
+async function startApp(): Promise<RunningApp> {
   let loaded!: { store: AppStore; persistor: import('redux-persist').Persistor };
   let actions!: typeof import('./actions');
   jest.isolateModules(() => {
@@ -19,13 +25,11 @@ async function startApp(): Promise<{ store: AppStore; actions: typeof import('./
       }
     });
   });
-  return { store: loaded.store, actions };
+  return { store: loaded.store, persistor: loaded.persistor, actions };
 }
 
-async function flushWrites(store: AppStore) {
-  // redux-persist writes on the next tick after a change.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  void store;
+async function flushWrites(app: RunningApp) {
+  await app.persistor.flush();
 }
 
 const secureValues = (): Map<string, string> =>
@@ -49,7 +53,7 @@ describe('the persisted state record', () => {
     first.store.dispatch(actions.setFirstTimeAsFalse());
     first.store.dispatch(actions.setUsername('someone'));
     first.store.dispatch(actions.setFetchingSubs(true));
-    await flushWrites(first.store);
+    await flushWrites(first);
 
     const second = await startApp();
     const state = second.store.getState();
@@ -72,9 +76,10 @@ describe('the persisted state record', () => {
   });
 
   it('keeps the tokens in the secure store, not in the clear record', async () => {
-    const { store, actions } = await startApp();
+    const app = await startApp();
+    const { store, actions } = app;
     store.dispatch(actions.setLoginState(true, 'access-secret', 'refresh-secret', new Date()));
-    await flushWrites(store);
+    await flushWrites(app);
 
     const clear = (await AsyncStorage.getItem('quillomer_local')) ?? '';
     expect(clear).not.toContain('access-secret');
@@ -82,7 +87,7 @@ describe('the persisted state record', () => {
     expect([...secureValues().values()].sort()).toEqual(['access-secret', 'refresh-secret']);
 
     store.dispatch(actions.logoutAction());
-    await flushWrites(store);
+    await flushWrites(app);
     expect(secureValues().size).toBe(0);
   });
 

@@ -33,8 +33,8 @@ function lastRequest() {
   return log[log.length - 1];
 }
 
-test('fetch is the real one, so these requests cross the loopback', () => {
-  expect(typeof fetch).toBe('function');
+test("the stand-in registers the app's client id", () => {
+  expect(settings.clientId).toBe(SANDBOX_CLIENT_ID);
 });
 
 describe('token endpoint', () => {

@@ -24,6 +24,7 @@ import type { RequestContext, Route } from '../context';
 import { route } from '../context';
 import type { FaultKind, FaultMatch, FaultRule } from '../faults';
 import { parseJsonBody, sendJson } from '../http';
+import type { Json } from '../json';
 import type { SubredditStatus } from '../subreddits';
 
 const FAULT_KINDS: FaultKind[] = ['status', 'rate-limit', 'malformed-json', 'html', 'drop'];
@@ -67,7 +68,7 @@ function control(method: string, pattern: RegExp, handler: ControlHandler): Rout
     try {
       const body = method === 'GET' ? {} : parseJsonBody(await ctx.body());
       const reply = await handler(ctx, body);
-      sendJson(ctx.res, 200, (reply ?? { ok: true }) as never);
+      sendJson(ctx.res, 200, (reply ?? { ok: true }) as Json);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       sendJson(ctx.res, error instanceof BadControl || error instanceof SyntaxError ? 400 : 500, {

@@ -1,22 +1,87 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../../controls/theme';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { LoaderOverlay } from '../../controls/LoaderOverlay';
+import { MainButton } from '../../controls/MainButton';
+import { SecondaryButton } from '../../controls/SecondaryButton';
+import { TermsFooter } from '../../controls/TermsFooter';
+import { displayFont, theme } from '../../controls/theme';
+import { runConsentStep } from '../../services/ads';
+import { appOnlyAuth } from '../../signin/appOnlyAuth';
+import { USER_CANCELLED } from '../../signin/authorizeWithReddit';
+import { redditAuth } from '../../signin/redditAuth';
+import { useAppDispatch } from '../../state/hooks';
 
-// Placeholder until the screen is built.
-export function LoginScreen() {
+type LoginScreenProps = RootScreenProps<'Login'>;
+
+/** The sign-in screen: a Reddit account, or play without one. */
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [waiting, setWaiting] = useState(false);
+
+  // Nothing waits for the consent step: the buttons work at once.
+  useEffect(() => {
+    runConsentStep();
+  }, []);
+
+  const loginWithReddit = async () => {
+    setWaiting(true);
+    try {
+      const failure = await redditAuth(dispatch);
+      const cancelled = failure?.message === USER_CANCELLED;
+      setWaiting(false);
+      // Only names the screen a stored token already shows; without one it changes nothing.
+      if (!cancelled) navigation.navigate('Difficulty');
+    } catch {
+      setWaiting(false);
+    }
+  };
+
+  const skipLogin = () => {
+    setWaiting(true);
+    void appOnlyAuth(dispatch, setWaiting, navigation);
+  };
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>Login</Text>
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          Quillomer
+        </Text>
+        {waiting ? (
+          <LoaderOverlay loadingText="Please wait..." />
+        ) : (
+          <>
+            <MainButton onPress={loginWithReddit}>Login with Reddit</MainButton>
+            <SecondaryButton onPress={skipLogin}>Skip Login</SecondaryButton>
+          </>
+        )}
+      </View>
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <TermsFooter />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  screen: { flex: 1, backgroundColor: theme.background },
+  body: {
     flex: 1,
-    backgroundColor: theme.background,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 30,
   },
-  text: { color: theme.text },
+  title: {
+    fontFamily: displayFont,
+    fontSize: 60,
+    color: theme.primary,
+    textAlign: 'center',
+    margin: 50,
+    marginBottom: 80,
+  },
+  footer: { width: '100%' },
 });

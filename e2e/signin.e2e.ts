@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import nsfwCatalog from '../src/catalog/data/nsfw.json';
+import sfwCatalog from '../src/catalog/data/sfw.json';
+import type { CategorySelection } from '../src/state/types';
+import { byRole, screenshot, startSession, type Session } from './harness';
+
+/** The state record as the app stored it (each field JSON-encoded inside the record). */
+async function storedRecord(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(() => localStorage.getItem('quillomer_local'));
+  if (!text) return {};
+  const fields = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, value]) => [name, JSON.parse(value) as unknown]),
+  );
+}
+
+/** Every catalog subcategory whose list holds one of the subscribed display names. */
+function subscribedSelection(displayNames: string[], table: CategorySelection): CategorySelection {
+  const wanted = new Set(displayNames.map((name) => `r/${name}`.toLowerCase()));
+  const selection: CategorySelection = {};
+  for (const [category, subcategories] of Object.entries(table)) {
+    for (const [subcategory, names] of Object.entries(subcategories)) {
+      if (names.some((name) => wanted.has(name))) (selection[category] ??= {})[subcategory] = names;
+    }
+  }
+  return selection;
+}
+
+async function loginScreen(t: { after(fn: () => Promise<void>): void }): Promise<Session> {
+  const session = await startSession();
+  t.after(() => session.close());
+  await session.open('/');
+  await byRole(session.page, 'button', 'Login with Reddit').waitFor({ timeout: 30_000 });
+  return session;
+}
+
+const difficultyShown = (page: Page) =>
+  page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
+
+/** Presses "Login with Reddit" and gives back the consent page that opens in a popup. */
+async function openConsent(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await byRole(page, 'button', 'Login with Reddit').click();
+  const consent = await popup;
+  await byRole(consent, 'button', 'Allow').waitFor();
+  return consent;
+}
+
+test('Skip Login lands on Difficulty with the whole catalog selected', async (t) => {
+  const { page, pageErrors } = await loginScreen(t);
+  await byRole(page, 'button', 'Skip Login').click();
+  await difficultyShown(page);
+
+  const stored = await storedRecord(page);
+  assert.equal(stored.isLoggedIn, false);
+  assert.equal(stored.isSelectAll, true);
+  assert.deepEqual(stored.sfwCategories, sfwCatalog);
+  assert.deepEqual(stored.nsfwCategories, nsfwCatalog);
+  assert.notEqual(stored.token, '');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('Login with Reddit, Allow: Difficulty with the account subscriptions selected', async (t) => {
+  const { page, standIn, pageErrors } = await loginScreen(t);
+  const consent = await openConsent(page);
+  await screenshot(consent, 'reddit-consent');
+  await byRole(consent, 'button', 'Allow').click();
+  await difficultyShown(page);
+
+  const subscriptions = standIn.accounts.current.subscriptions;
+  await page.waitForFunction(() => {
+    const text = localStorage.getItem('quillomer_local');
+    return text !== null && JSON.parse(text).username === JSON.stringify('sandbox_player');
+  });
+  const stored = await storedRecord(page);
+  assert.equal(stored.isLoggedIn, true);
+  assert.equal(stored.isSelectAll, false);
+  assert.deepEqual(stored.sfwCategories, subscribedSelection(subscriptions, sfwCatalog));
+  assert.deepEqual(stored.nsfwCategories, subscribedSelection(subscriptions, nsfwCatalog));
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+for (const [leaving, leave] of [
+  ['Decline', (consent: Page) => byRole(consent, 'button', 'Decline').click()],
+  ['closing the popup', (consent: Page) => consent.close()],
+] as const) {
+  test(`Login with Reddit, ${leaving}: back to the two buttons, no alert, no token`, async (t) => {
+    const { page, standIn } = await loginScreen(t);
+    const consent = await openConsent(page);
+    await leave(consent);
+
+    await byRole(page, 'button', 'Login with Reddit').waitFor({ timeout: 15_000 });
+    await byRole(page, 'button', 'Skip Login').waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    const stored = await storedRecord(page);
+    assert.equal(stored.token ?? '', '');
+    assert.deepEqual(
+      standIn.requests.filter((request) => request.path.startsWith('/api/v1/access_token')),
+      [],
+    );
+  });
+}

@@ -1,0 +1,148 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
+import { Provider } from 'react-redux';
+
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { nsfwByCategory, sfwByCategory } from '../../catalog';
+import { showAlert } from '../../platform/alert';
+import { deviceModelId } from '../../platform/deviceModel';
+import { runConsentStep } from '../../services/ads';
+import { clearRecordedReports, recordedReports } from '../../services/analytics/recordedReports';
+import { decideOnConsentPage } from '../../signin/testing/consentBrowser';
+import { standInWithSettings } from '../../signin/testing/standIn';
+import { makeStore } from '../../state/store';
+import { initialState } from '../../state/types';
+import { LoginScreen } from './LoginScreen';
+
+let mockBrowser: (url: string) => Promise<WebBrowserAuthSessionResult>;
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  maybeCompleteAuthSession: jest.fn(),
+  openAuthSessionAsync: (url: string) => mockBrowser(url),
+}));
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, executionEnvironment: 'bare' },
+  };
+});
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/ads', () => ({ runConsentStep: jest.fn() }));
+jest.mock('../../engine/gameEngine', () => ({
+  gameEngine: {
+    clearBuffer: jest.fn(async () => undefined),
+    clearGameStats: jest.fn(async () => undefined),
+  },
+}));
+
+const standIn = standInWithSettings();
+
+type Navigation = RootScreenProps<'Login'>['navigation'];
+
+function renderLogin() {
+  const store = makeStore();
+  const navigate = jest.fn();
+  const props = {
+    navigation: { navigate } as unknown as Navigation,
+    route: { key: 'Login', name: 'Login' } as RootScreenProps<'Login'>['route'],
+  };
+  render(
+    <Provider store={store}>
+      <LoginScreen {...props} />
+    </Provider>,
+  );
+  return { store, navigate };
+}
+
+const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  clearRecordedReports();
+});
+
+describe('LoginScreen', () => {
+  it('shows the title and both ways in, and starts the consent step without waiting', () => {
+    renderLogin();
+    expect(screen.getByRole('header', { name: 'Quillomer' })).toBeOnTheScreen();
+    expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']);
+    expect(screen.getByText('Made by Harrowlane')).toBeOnTheScreen();
+    expect(runConsentStep).toHaveBeenCalledTimes(1);
+  });
+
+  it('Skip Login: an app-only token, the whole catalog, then "Difficulty"', async () => {
+    const { store, navigate } = renderLogin();
+    await userEvent.press(screen.getByRole('button', { name: 'Skip Login' }));
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Difficulty'));
+    const state = store.getState();
+    expect(standIn().tokens.findAccess(state.token)?.kind).toBe('app');
+    expect(state).toMatchObject({
+      sfwCategories: sfwByCategory,
+      nsfwCategories: nsfwByCategory,
+      isSelectAll: true,
+      showNSFW: false,
+      isLoggedIn: false,
+    });
+    expect(recordedReports()).toEqual(
+      expect.arrayContaining([
+        { kind: 'login', method: 'app' },
+        { kind: 'userId', id: deviceModelId() },
+      ]),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('Skip Login while Reddit cannot be reached: the alert, then the buttons again', async () => {
+    standIn().faults.setOutage({ mode: 'drop' });
+    const { store, navigate } = renderLogin();
+    await userEvent.press(screen.getByRole('button', { name: 'Skip Login' }));
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Some error occurred',
+        'Please check your internet connection and try again',
+      ),
+    );
+    await waitFor(() => expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']));
+    expect(store.getState()).toEqual(initialState);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('hides both buttons behind "Please wait..." while a sign-in runs', async () => {
+    let leave: (result: WebBrowserAuthSessionResult) => void = () => undefined;
+    mockBrowser = () => new Promise((resolve) => (leave = resolve));
+    renderLogin();
+    await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
+
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    expect(buttons()).toEqual([]);
+
+    leave({ type: WebBrowserResultType.DISMISS });
+    await waitFor(() => expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']));
+  });
+
+  it.each<[string, (url: string) => Promise<WebBrowserAuthSessionResult>]>([
+    ['closing the consent page', async () => ({ type: WebBrowserResultType.DISMISS })],
+    ['declining', (url) => decideOnConsentPage(url, 'Decline')],
+  ])('%s brings the buttons back with no alert and no token', async (_, browser) => {
+    mockBrowser = browser;
+    const { store } = renderLogin();
+    await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
+
+    await waitFor(() => expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']));
+    expect(store.getState().token).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('Login with Reddit: Allow signs in and asks for "Difficulty"', async () => {
+    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    const { store, navigate } = renderLogin();
+    await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Difficulty'));
+    expect(store.getState()).toMatchObject({ isLoggedIn: true, isSelectAll: false });
+  });
+});

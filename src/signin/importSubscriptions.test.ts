@@ -1,0 +1,144 @@
+import { DEFAULT_ACCOUNT, OUTSIDE_ACCOUNT, SFW_ACCOUNT } from '../../sandbox';
+import { userToken } from '../../sandbox/testSupport';
+import { nsfwByCategory, sfwByCategory, sfwBySubreddit } from '../catalog';
+import { showAlert } from '../platform/alert';
+import type { AppAction } from '../state/actions';
+import { makeStore } from '../state/store';
+import { initialState, type CategorySelection } from '../state/types';
+import { importSubscriptions } from './importSubscriptions';
+import { standInWithSettings } from './testing/standIn';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+// The engine's own clearing is not under test here; logout only starts it.
+jest.mock('../engine/gameEngine', () => ({
+  gameEngine: {
+    clearBuffer: jest.fn(async () => undefined),
+    clearGameStats: jest.fn(async () => undefined),
+  },
+}));
+
+const standIn = standInWithSettings();
+
+/** Every subcategory whose catalog list holds one of the names, with that whole list. */
+function selectionHolding(displayNames: string[], table: CategorySelection): CategorySelection {
+  const wanted = new Set(displayNames.map((name) => `r/${name}`.toLowerCase()));
+  const selection: CategorySelection = {};
+  for (const [category, subcategories] of Object.entries(table)) {
+    for (const [subcategory, names] of Object.entries(subcategories)) {
+      if (names.some((name) => wanted.has(name))) (selection[category] ??= {})[subcategory] = names;
+    }
+  }
+  return selection;
+}
+
+/** A signed-in store that starts with the whole catalog selected, and the actions it receives. */
+function signedInStore() {
+  const store = makeStore({
+    ...initialState,
+    isLoggedIn: true,
+    token: 'account-token',
+    sfwCategories: sfwByCategory,
+    nsfwCategories: nsfwByCategory,
+    isSelectAll: true,
+  });
+  const actions: AppAction[] = [];
+  const dispatch = (action: AppAction) => {
+    actions.push(action);
+    return store.dispatch(action);
+  };
+  return { store, actions, dispatch };
+}
+
+async function importFor(account: string) {
+  standIn().accounts.use(account);
+  const subscriptions = standIn().accounts.get(account)!.subscriptions;
+  const signedIn = signedInStore();
+  await importSubscriptions(userToken(standIn(), account), signedIn.dispatch);
+  return { ...signedIn, subscriptions };
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('importSubscriptions', () => {
+  it('reads every page, "dummy" first, and selects the subscribed subcategories of both ratings', async () => {
+    const { store, actions, subscriptions } = await importFor(DEFAULT_ACCOUNT);
+
+    // One selection change, between raising and clearing fetchingSubs.
+    expect(actions.map((action) => action.type)).toEqual([
+      'LOAD_DATA',
+      'SET_CATEGORIES',
+      'LOAD_DATA',
+    ]);
+    const pages = standIn()
+      .requests.reddit()
+      .map((request) => new URL(request.path, 'http://x'));
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages.map((page) => page.searchParams.get('limit'))).toEqual(pages.map(() => '100'));
+    expect(pages[0].searchParams.get('after')).toBe('dummy');
+
+    const state = store.getState();
+    expect(state.sfwCategories).toEqual(selectionHolding(subscriptions, sfwByCategory));
+    expect(state.nsfwCategories).toEqual(selectionHolding(subscriptions, nsfwByCategory));
+    expect(Object.keys(state.nsfwCategories)).not.toHaveLength(0);
+    expect(state).toMatchObject({
+      isSelectAll: false,
+      fetchingSubs: false,
+      token: 'account-token',
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('matches names that Reddit sends in mixed case, and empties the adult side', async () => {
+    const { store, subscriptions } = await importFor(SFW_ACCOUNT);
+    expect(subscriptions.some((name) => name !== name.toLowerCase())).toBe(true);
+    expect(Object.keys(store.getState().sfwCategories)).not.toHaveLength(0);
+    expect(store.getState().sfwCategories).toEqual(selectionHolding(subscriptions, sfwByCategory));
+    expect(store.getState().nsfwCategories).toEqual({});
+  });
+
+  it('ends with nothing selected when every subscription is outside the catalog', async () => {
+    const { store } = await importFor(OUTSIDE_ACCOUNT);
+    expect(store.getState()).toMatchObject({
+      sfwCategories: {},
+      nsfwCategories: {},
+      isSelectAll: false,
+      fetchingSubs: false,
+    });
+  });
+
+  it('selects every subcategory of a subreddit filed under several, each whole', async () => {
+    const [name, memberships] = [...sfwBySubreddit].find(([, found]) => found.length > 1)!;
+    standIn().accounts.define({ name: 'one_sub', subscriptions: [name] });
+    const { store } = await importFor('one_sub');
+
+    const selected = store.getState().sfwCategories;
+    for (const { category, subcategory } of memberships) {
+      expect(selected[category][subcategory]).toBe(sfwByCategory[category][subcategory]);
+    }
+    const pairs = Object.values(selected).flatMap((subcategories) => Object.keys(subcategories));
+    expect(pairs).toHaveLength(
+      new Set(memberships.map((m) => `${m.category}/${m.subcategory}`)).size,
+    );
+  });
+
+  it('on a failed later page tells the player, signs out, and stores no partial selection', async () => {
+    const realFetch = global.fetch;
+    let calls = 0;
+    jest.spyOn(global, 'fetch').mockImplementation((...args) => {
+      calls += 1;
+      return calls === 1
+        ? realFetch(...args)
+        : Promise.reject(new TypeError('Network request failed'));
+    });
+
+    const { store, actions } = await importFor(DEFAULT_ACCOUNT);
+    jest.restoreAllMocks();
+
+    expect(showAlert).toHaveBeenCalledWith(
+      'Unable to fetch subreddits',
+      'Please check your internet',
+    );
+    expect(actions.map((action) => action.type)).toEqual(['LOAD_DATA', 'LOGOUT', 'LOAD_DATA']);
+    expect(store.getState()).toMatchObject({ token: '', sfwCategories: {}, fetchingSubs: false });
+  });
+});

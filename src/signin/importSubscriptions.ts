@@ -1,0 +1,42 @@
+import { getCategory, nsfwByCategory, sfwByCategory } from '../catalog';
+import { showAlert } from '../platform/alert';
+import { setFetchingSubs, setSelection } from '../state/actions';
+import { fetchSubscribedNames } from './fetchSubscribedNames';
+import { logout } from './logout';
+import { selectionFromMemberships } from './selectionFromMemberships';
+import type { SigninDispatch } from './signinDispatch';
+
+/**
+ * Replaces the selection by every catalog subcategory that holds one of the
+ * account's subscriptions. A failure tells the player and signs them out;
+ * the import itself never fails, and `fetchingSubs` is cleared last.
+ * Finishes with whether the selection was imported (false: signed out).
+ */
+export async function importSubscriptions(
+  token: string,
+  dispatch: SigninDispatch,
+): Promise<boolean> {
+  dispatch(setFetchingSubs(true));
+  let imported = false;
+  try {
+    // Reddit's first page needs an `after` that names no subreddit.
+    const names = await fetchSubscribedNames({ token, after: 'dummy' }, []);
+    const { sfwcategories, nsfwcategories } = getCategory(
+      new Set(names.map((name) => name.toLowerCase())),
+    );
+    // One dispatch, so no screen ever sees half a selection.
+    dispatch(
+      setSelection(
+        selectionFromMemberships(sfwcategories, sfwByCategory),
+        selectionFromMemberships(nsfwcategories, nsfwByCategory),
+        false,
+      ),
+    );
+    imported = true;
+  } catch {
+    showAlert('Unable to fetch subreddits', 'Please check your internet');
+    dispatch(logout());
+  }
+  dispatch(setFetchingSubs(false));
+  return imported;
+}

@@ -1,0 +1,150 @@
+import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
+
+import { DEFAULT_ACCOUNT, NATIVE_REDIRECT_URI } from '../../sandbox';
+import { gameEngine } from '../engine/gameEngine';
+import { makeStore } from '../state/store';
+import { initialState } from '../state/types';
+import { clearRecordedReports, recordedReports } from '../services/analytics/recordedReports';
+import { redditAuth } from './redditAuth';
+import { decideOnConsentPage } from './testing/consentBrowser';
+import { standInWithSettings } from './testing/standIn';
+
+// The system browser: each test says what the player does on the consent page.
+let mockBrowser: (url: string) => Promise<WebBrowserAuthSessionResult>;
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  maybeCompleteAuthSession: jest.fn(),
+  openAuthSessionAsync: (url: string) => mockBrowser(url),
+}));
+// A release build, whose redirect is the app's own scheme.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, executionEnvironment: 'bare' },
+  };
+});
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../engine/gameEngine', () => ({
+  gameEngine: {
+    clearBuffer: jest.fn(async () => undefined),
+    clearGameStats: jest.fn(async () => undefined),
+  },
+}));
+
+const standIn = standInWithSettings();
+
+const requestsTo = (path: string) =>
+  standIn()
+    .requests.all()
+    .filter((request) => request.path.startsWith(path));
+
+beforeEach(() => {
+  jest.mocked(gameEngine.clearBuffer).mockClear();
+  clearRecordedReports();
+});
+
+describe('redditAuth', () => {
+  it('Allow: signs in with PKCE, imports the subscriptions, restarts the buffers, then fetches the name', async () => {
+    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    const store = makeStore();
+
+    await expect(redditAuth(store.dispatch)).resolves.toBeUndefined();
+
+    const state = store.getState();
+    expect(standIn().tokens.findAccess(state.token)?.account).toBe(DEFAULT_ACCOUNT);
+    expect(standIn().tokens.findRefresh(state.refreshToken)?.account).toBe(DEFAULT_ACCOUNT);
+    expect(state).toMatchObject({ isLoggedIn: true, isSelectAll: false, fetchingSubs: false });
+    expect(Object.keys(state.sfwCategories)).not.toHaveLength(0);
+    expect(gameEngine.clearBuffer).toHaveBeenCalled();
+
+    const [consent] = requestsTo('/api/v1/authorize.compact');
+    const asked = new URL(consent.path, standIn().origin).searchParams;
+    expect(Object.fromEntries(asked)).toMatchObject({
+      client_id: 'qLmr0PlcHdr_01',
+      redirect_uri: NATIVE_REDIRECT_URI,
+      response_type: 'code',
+      scope: 'identity read mysubreddits',
+      duration: 'permanent',
+      code_challenge_method: 'S256',
+    });
+    // The stand-in checks the verifier against this challenge before it gives a token.
+    expect(asked.get('code_challenge')).toMatch(/^[\w-]{43}$/);
+    expect(
+      new URLSearchParams(requestsTo('/api/v1/access_token')[0].body).get('code_verifier'),
+    ).toBeTruthy();
+
+    await waitForName(store);
+  });
+
+  it.each<[string, (url: string) => Promise<WebBrowserAuthSessionResult>, RegExp]>([
+    [
+      'the player closes the page',
+      async () => ({ type: WebBrowserResultType.DISMISS }),
+      /^User cancelled flow$/,
+    ],
+    [
+      'the player backs out of the browser',
+      async () => ({ type: WebBrowserResultType.CANCEL }),
+      /^User cancelled flow$/,
+    ],
+    ['the player declines', (url) => decideOnConsentPage(url, 'Decline'), /denied/i],
+    [
+      'the returned state is not the one sent',
+      async (url) => {
+        const back = await decideOnConsentPage(url, 'Allow');
+        const forged = new URL((back as { url: string }).url);
+        forged.searchParams.set('state', 'forged');
+        return { type: 'success', url: forged.toString() };
+      },
+      /state/i,
+    ],
+  ])('fails without changing anything when %s', async (_, browser, message) => {
+    mockBrowser = browser;
+    const store = makeStore();
+
+    const failure = await redditAuth(store.dispatch);
+
+    expect(failure?.message).toMatch(message);
+    expect(store.getState()).toEqual(initialState);
+    expect(requestsTo('/api/v1/access_token')).toEqual([]);
+    expect(gameEngine.clearBuffer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['an error status', () => standIn().faults.failNext(1, 500, 'token')],
+    ['a dropped connection', () => standIn().faults.dropNext(1, 'token')],
+  ])('fails without changing anything when the code exchange meets %s', async (_, inject) => {
+    inject();
+    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    const store = makeStore();
+
+    expect(await redditAuth(store.dispatch)).toBeInstanceOf(Error);
+    expect(store.getState()).toEqual(initialState);
+  });
+
+  it('keeps the signed-out state signed out when the import fails', async () => {
+    standIn().faults.failNext(1, 503, '/subreddits/mine/subscriber');
+    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    const store = makeStore();
+
+    await expect(redditAuth(store.dispatch)).resolves.toBeUndefined();
+    // Give a stray account request every chance to land.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo('/api/v1/me')).toEqual([]);
+    expect(store.getState()).toMatchObject({ token: '', username: '', isLoggedIn: false });
+  });
+});
+
+async function waitForName(store: ReturnType<typeof makeStore>) {
+  for (let attempt = 0; attempt < 100 && store.getState().username === ''; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(store.getState().username).toBe(DEFAULT_ACCOUNT);
+  // Reported once the name is stored: the sign-in by Reddit's domain, and the account as the user.
+  expect(recordedReports()).toEqual([
+    { kind: 'login', method: 'reddit.com' },
+    { kind: 'userId', id: DEFAULT_ACCOUNT },
+  ]);
+}

@@ -12,7 +12,7 @@
  * every request the page makes off the loopback is refused and listed in
  * `session.externalRequests`, so a flow never depends on the network.
  */
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
@@ -39,6 +39,11 @@ export interface Session {
 }
 
 export async function startSession(options: StandInOptions = {}): Promise<Session> {
+  if (!existsSync(path.join(options.distDir ?? DIST_DIR, 'index.html'))) {
+    throw new Error(
+      'the sandbox web build is missing: run "npm run web:build" (npm run test:e2e does)',
+    );
+  }
   const standIn = await startStandIn({ distDir: DIST_DIR, ...options });
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
   try {

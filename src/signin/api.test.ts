@@ -73,6 +73,26 @@ describe('token endpoint', () => {
     });
   });
 
+  test('the code exchange sends the code, the redirect address and the PKCE verifier', async () => {
+    const verifier = 'pkce-verifier-'.padEnd(60, 'z');
+    const { code } = standIn().tokens.issueCode({
+      clientId: SANDBOX_CLIENT_ID,
+      redirectUri: 'com.harrowlane.quillomer://redirect',
+      account: 'sandbox_player',
+      scopes: ['identity', 'read', 'mysubreddits'],
+      duration: 'permanent',
+      codeChallenge: verifier,
+      codeChallengeMethod: 'plain',
+    });
+    const reply = await exchangeAuthorizationCode({
+      code,
+      redirectUri: 'com.harrowlane.quillomer://redirect',
+      codeVerifier: verifier,
+    });
+    expect(reply.refreshToken).toEqual(expect.any(String));
+    expect(await fetchAccount(reply.accessToken)).toEqual({ name: 'sandbox_player' });
+  });
+
   test.each([
     [
       'an unknown refresh token',

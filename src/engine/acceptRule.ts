@@ -9,17 +9,17 @@ export function isAccepted(post: JsonRecord, isNsfw: boolean): boolean {
 }
 
 /**
- * One post drawn uniformly among those of a listing's children that qualify,
- * or undefined when none does. Children that are not post records are skipped.
+ * One post drawn uniformly among those of a listing that qualify, or
+ * undefined when none does. Entries that are not records are skipped.
  */
 export function pickAcceptedPost(
-  children: readonly unknown[],
+  posts: readonly unknown[],
   isNsfw: boolean,
   random: () => number,
 ): JsonRecord | undefined {
-  const candidates = children
-    .map((child) => (isRecord(child) ? child.data : undefined))
-    .filter((post): post is JsonRecord => isRecord(post) && isAccepted(post, isNsfw));
+  const candidates = posts.filter(
+    (post): post is JsonRecord => isRecord(post) && isAccepted(post, isNsfw),
+  );
   if (candidates.length === 0) return undefined;
   return candidates[Math.floor(random() * candidates.length)];
 }

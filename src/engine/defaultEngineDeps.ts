@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'expo-image';
+
+import { minimumSelectionMessage, pickRandomSub } from '../catalog';
+import { fetchListing, isRedditRequestError } from '../signin/api';
+import { settings } from '../signin/settings';
+import { getState as storeState } from '../state/store';
+import type { AppState } from '../state/types';
+import type { EngineDeps } from './engineDeps';
+
+/**
+ * Posts per listing request. One post is taken from each, so a short page
+ * costs the player little data while still offering a good choice of posts.
+ */
+export const listingLimit = 25;
+
+function prefetchImage(uri: string): void {
+  try {
+    Image.prefetch(uri).catch(() => undefined);
+  } catch {
+    // Preloading only saves time later; the viewer loads the picture itself anyway.
+  }
+}
+
+/** The app's own storage, Reddit, store, catalog, clock and image cache. */
+export function defaultEngineDeps(getState: () => AppState = storeState): EngineDeps {
+  return {
+    storage: AsyncStorage,
+    getState,
+    fetchListing: (subreddit, token) => fetchListing(subreddit, token, listingLimit),
+    rateLimitOf: (error) => (isRedditRequestError(error) ? error.rateLimit : undefined),
+    pickSubreddit: (isNsfw, random) => {
+      const { sfwCategories, nsfwCategories } = getState();
+      return pickRandomSub(isNsfw ? nsfwCategories : sfwCategories, undefined, random);
+    },
+    random: Math.random,
+    now: Date.now,
+    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    prefetchImage,
+    allowHttpMedia: () => settings.variant === 'sandbox',
+    minimumSelectionMessage: (checkNsfwOnly) => minimumSelectionMessage(getState(), checkNsfwOnly),
+  };
+}

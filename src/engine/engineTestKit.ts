@@ -1,0 +1,186 @@
+/**
+ * Test helpers for engines built against the in-process stand-in: a state
+ * record the test owns, a seeded random source, a virtual clock that the
+ * chains' waits run on, and a fetch of listings that can be held mid-step.
+ * Only tests import this file.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fetchListing, isRedditRequestError } from '../signin/api';
+import { initialState, type AppState, type CategorySelection } from '../state/types';
+import { defaultEngineDeps, listingLimit } from './defaultEngineDeps';
+import type { EngineDeps } from './engineDeps';
+import { GameEngine } from './gameEngine';
+import type { ListingPage } from './refillChain';
+import type { KeyValueStorage } from './storage';
+
+/** A small seeded generator (mulberry32): the same picks on every run. */
+export function seededRandom(seed = 1): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Polls until `condition` holds; fails the test after `timeoutMs` of real time. */
+export async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
+
+/**
+ * Virtual time for the chains' waits. A wait resolves only when the test
+ * advances the clock past it, and the clock only moves once every running
+ * chain is waiting, so a minute of outage takes milliseconds and each chain
+ * sees exactly the delays it asked for.
+ */
+export class VirtualClock {
+  nowMs = 0;
+  readonly waits: number[] = [];
+  /** Called as each wait begins. */
+  onWait: (ms: number) => void = () => {};
+  private sleepers: { at: number; wake: () => void }[] = [];
+
+  readonly now = (): number => this.nowMs;
+
+  readonly sleep = (ms: number): Promise<void> =>
+    new Promise((wake) => {
+      this.waits.push(ms);
+      this.onWait(ms);
+      this.sleepers.push({ at: this.nowMs + ms, wake });
+    });
+
+  /** Runs the chains until the clock reaches `endMs`, or until no chain runs. */
+  async runUntil(engine: GameEngine, endMs = Infinity): Promise<void> {
+    const running = () => {
+      const { sfwBusy, nsfwBusy } = engine.bufferStatus();
+      return Number(sfwBusy) + Number(nsfwBusy);
+    };
+    for (;;) {
+      await until(() => this.sleepers.length >= running());
+      if (this.sleepers.length === 0) return;
+      this.sleepers.sort((a, b) => a.at - b.at);
+      const next = this.sleepers[0];
+      if (next.at > endMs) {
+        this.nowMs = endMs;
+        return;
+      }
+      this.sleepers.shift();
+      this.nowMs = Math.max(this.nowMs, next.at);
+      next.wake();
+    }
+  }
+}
+
+/**
+ * The app's storage, as slow as a device's: every operation waits its turn
+ * and a little more, so that other work runs while a read or a write is out.
+ * Operations still complete in the order issued.
+ */
+export function slowStorage(base: KeyValueStorage = AsyncStorage): KeyValueStorage {
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(operation: () => Promise<T>): Promise<T> => {
+    const result = queue
+      .then(() => new Promise((resolve) => setTimeout(resolve, 5)))
+      .then(operation);
+    queue = result.catch(() => undefined);
+    return result;
+  };
+  return {
+    getItem: (key) => inTurn(() => base.getItem(key)),
+    setItem: (key, value) => inTurn(() => base.setItem(key, value)),
+  };
+}
+
+/** A listing fetch over real HTTP whose answer can be held back until the test lets it go. */
+export function holdableFetch() {
+  const fetched: ListingPage[] = [];
+  const inFlight = { now: 0, most: 0 };
+  let pending: { arrived: (page: ListingPage) => void; released: Promise<void> } | undefined;
+  return {
+    /** Every page fetched, in order. */
+    fetched,
+    /** Requests out at once, now and at most. */
+    inFlight,
+    /** The next listing is fetched, then held until `release` is called. */
+    holdNext(): { release: () => void; arrival: Promise<ListingPage> } {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let arrived!: (page: ListingPage) => void;
+      const arrival = new Promise<ListingPage>((resolve) => (arrived = resolve));
+      pending = { arrived, released };
+      return { release, arrival };
+    },
+    fetch: async (subreddit: string, token: string): Promise<ListingPage> => {
+      inFlight.most = Math.max(inFlight.most, ++inFlight.now);
+      let page: ListingPage;
+      try {
+        page = await fetchListing(subreddit, token, listingLimit);
+      } finally {
+        inFlight.now -= 1;
+      }
+      fetched.push(page);
+      const hold = pending;
+      pending = undefined;
+      if (hold) {
+        hold.arrived(page);
+        await hold.released;
+      }
+      return page;
+    },
+  };
+}
+
+export interface TestEngine {
+  engine: GameEngine;
+  state: AppState;
+  clock: VirtualClock;
+  prefetched: string[];
+  /** Empties the selection and lets the chains run out. */
+  stop(): Promise<void>;
+}
+
+/** A fresh engine on the app's storage (the library's mock), the stand-in and a virtual clock. */
+export function testEngine(
+  token: string,
+  selection: { sfw?: CategorySelection; nsfw?: CategorySelection },
+  deps: Partial<EngineDeps> = {},
+): TestEngine {
+  const state: AppState = {
+    ...initialState,
+    token,
+    sfwCategories: selection.sfw ?? {},
+    nsfwCategories: selection.nsfw ?? {},
+  };
+  const clock = new VirtualClock();
+  const prefetched: string[] = [];
+  const getState = () => state;
+  const engine = new GameEngine({
+    ...defaultEngineDeps(getState),
+    storage: AsyncStorage,
+    random: seededRandom(),
+    now: clock.now,
+    sleep: clock.sleep,
+    prefetchImage: (uri) => prefetched.push(uri),
+    rateLimitOf: (error) => (isRedditRequestError(error) ? error.rateLimit : undefined),
+    ...deps,
+  });
+  return {
+    engine,
+    state,
+    clock,
+    prefetched,
+    async stop() {
+      state.sfwCategories = {};
+      state.nsfwCategories = {};
+      await clock.runUntil(engine);
+    },
+  };
+}

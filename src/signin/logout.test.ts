@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { sfwByCategory } from '../catalog';
+import { BufferItem } from '../engine/bufferItem';
+import { until } from '../engine/engineTestKit';
+import { GAME_STATS_KEY, gameEngine, NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from '../engine/gameEngine';
+import { zeroStats } from '../engine/gameStats';
+import {
+  setFirstTimeAsFalse,
+  setLoginState,
+  setSelection,
+  setUsername,
+  toggleNSFW,
+} from '../state/actions';
+import { store } from '../state/store';
+import { initialState, type AppState } from '../state/types';
+import { logout } from './logout';
+
+const post = (n: number) =>
+  new BufferItem(
+    `https://i.redd.it/${n}.jpg`,
+    'image',
+    [],
+    `/r/aww/comments/${n}/`,
+    `Post ${n}`,
+    'i.redd.it',
+    'r/aww',
+    'Animals',
+    'Cats',
+    { width: 4, height: 3 },
+  );
+
+it('empties both stored buffers, stores the zero record and resets the state but two flags', async () => {
+  await AsyncStorage.setItem(SFW_BUFFER_KEY, BufferItem.serializeArr([post(1), post(2)]));
+  await AsyncStorage.setItem(NSFW_BUFFER_KEY, BufferItem.serializeArr([post(3)]));
+  await gameEngine.init();
+  await gameEngine.updateGameStats(60, false, 'medium');
+  store.dispatch(setLoginState(true, 'token', 'refresh', new Date(Date.now() + 3_600_000)));
+  store.dispatch(setUsername('someone'));
+  store.dispatch(setSelection(sfwByCategory, {}, true));
+  store.dispatch(toggleNSFW(true));
+  store.dispatch(setFirstTimeAsFalse());
+
+  store.dispatch(logout());
+
+  const { _persist: _ignored, ...record } = store.getState() as AppState & { _persist?: unknown };
+  expect(record).toEqual({ ...initialState, firstTime: false });
+
+  const stored = async () => ({
+    sfw: await AsyncStorage.getItem(SFW_BUFFER_KEY),
+    nsfw: await AsyncStorage.getItem(NSFW_BUFFER_KEY),
+    stats: await AsyncStorage.getItem(GAME_STATS_KEY),
+  });
+  const cleared = { sfw: '[]', nsfw: '[]', stats: JSON.stringify(zeroStats()) };
+  // Nothing waits for the clearing; it completes after the state has been reset.
+  for (let tries = 0; tries < 200; tries++) {
+    if (JSON.stringify(await stored()) === JSON.stringify(cleared)) break;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(await stored()).toEqual(cleared);
+  await until(() => !gameEngine.bufferStatus().sfwBusy && !gameEngine.bufferStatus().nsfwBusy);
+  expect(gameEngine.getGameStats()).toEqual(zeroStats());
+  expect(gameEngine.bufferStatus()).toMatchObject({ sfwLength: 0, nsfwLength: 0 });
+  expect(gameEngine.dequeuesfw()).toBeUndefined();
+});

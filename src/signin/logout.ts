@@ -1,0 +1,16 @@
+import { gameEngine } from '../engine/gameEngine';
+import { logoutAction, type AppAction } from '../state/actions';
+
+/**
+ * Signs out: starts emptying both post buffers and zeroing the statistics,
+ * and returns the "LOGOUT" action, which the caller dispatches at once.
+ *
+ * The buffers' clear is started first. Storage completes writes in the order
+ * they are issued, and the `init` that the clear runs reads the statistics
+ * only after its own two writes, so that read finds the zero record.
+ */
+export function logout(): AppAction {
+  void gameEngine.clearBuffer();
+  void gameEngine.clearGameStats();
+  return logoutAction();
+}

@@ -1,22 +1,68 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CategoryTabsParamList, RootScreenProps } from '../../app/navigationTypes';
+import { Icon, type IconName } from '../../controls/Icon';
+import { LoaderOverlay } from '../../controls/LoaderOverlay';
 import { theme } from '../../controls/theme';
+import { useAppSelector } from '../../state/hooks';
+import { BackArrow, CategoriesHeaderRight } from './CategoriesHeader';
+import type { TabIcon } from './BottomMenuItem';
+import { CategoryPicker } from './CategoryPicker';
+import { MyTabBar } from './MyTabBar';
+import { SelectedCategories } from './SelectedCategories';
+import { useSaveAndLeave } from './useSaveAndLeave';
 
-// Placeholder until the screen is built.
-export function CategoriesScreen() {
+const Tab = createBottomTabNavigator<CategoryTabsParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
+
+function tabIcon(name: IconName): TabIcon {
+  return function TabBarIcon({ color, size }) {
+    return <Icon name={name} color={color} size={size} />;
+  };
+}
+
+const SfwTab = () => <CategoryPicker type="sfw" />;
+const NsfwTab = () => <CategoryPicker type="nsfw" />;
+
+/** "Settings": the selection's editor, under a header that saves on the way back. */
+export function CategoriesScreen({ navigation }: RootScreenProps<'Settings'>) {
+  const showNSFW = useAppSelector((state) => state.showNSFW);
+  const fetchingSubs = useAppSelector((state) => state.fetchingSubs);
+  const { bottom } = useSafeAreaInsets();
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const saveAndLeave = useSaveAndLeave(goBack);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackArrow onPress={saveAndLeave} />,
+      headerRight: () => <CategoriesHeaderRight onProfile={() => navigation.navigate('Profile')} />,
+    });
+  }, [navigation, saveAndLeave]);
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>Settings</Text>
+      {fetchingSubs ? <LoaderOverlay loadingText="Fetching your subreddits" /> : null}
+      <Tab.Navigator initialRouteName="sfw" tabBar={renderTabBar} screenOptions={tabOptions}>
+        <Tab.Screen name="sfw" component={SfwTab} options={sfwOptions} />
+        {showNSFW ? <Tab.Screen name="nsfw" component={NsfwTab} options={nsfwOptions} /> : null}
+        <Tab.Screen name="selected" component={SelectedCategories} options={selectedOptions} />
+      </Tab.Navigator>
+      {bottom > 0 ? <View style={[styles.insetStrip, { height: bottom - 5 }]} /> : null}
     </View>
   );
 }
 
+const tabOptions = { headerShown: false, sceneStyle: { backgroundColor: theme.background } };
+const sfwOptions = { tabBarLabel: 'SFW', tabBarIcon: tabIcon('list') };
+const nsfwOptions = { tabBarLabel: 'NSFW (18+)', tabBarIcon: tabIcon('alert-circle') };
+const selectedOptions = { tabBarLabel: 'Selected', tabBarIcon: tabIcon('star') };
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: theme.text },
+  screen: { flex: 1, backgroundColor: theme.background },
+  insetStrip: { backgroundColor: theme.background },
 });

@@ -12,7 +12,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   const inset = tabBarSideInset(state.routes.length);
 
   return (
-    <View style={[styles.bar, { left: inset, right: inset }]}>
+    <View style={[styles.bar, { left: inset, right: inset }]} testID="category-tabs">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label = tabLabel(options, route.name);
@@ -34,7 +34,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             onPress={onPress}
             onLongPress={onLongPress}
             accessibilityRole="button"
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             style={styles.tab}

@@ -42,6 +42,8 @@ export const PickerSection = memo(function PickerSection({
         {subcategories.map((subcategory) => (
           <MainButton
             key={subcategory}
+            // Labels repeat across categories ("Miscellaneous"): the id names the pair.
+            testID={`pick:${title}/${subcategory}`}
             onPress={() => onToggleSubcategory(title, subcategory)}
             style={[
               sectionStyles.button,

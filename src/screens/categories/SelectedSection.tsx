@@ -40,6 +40,7 @@ export const SelectedSection = memo(function SelectedSection({
         {Object.keys(subcategories).map((subcategory) => (
           <MainButton
             key={subcategory}
+            testID={`selected:${title}/${subcategory}`}
             icon={trash}
             onPress={() => onRemoveSubcategory(title, subcategory)}
             style={sectionStyles.button}

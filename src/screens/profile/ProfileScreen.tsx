@@ -1,22 +1,96 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../controls/theme';
+import { version } from '../../../package.json';
+import { Icon } from '../../controls/Icon';
+import { LoaderOverlay } from '../../controls/LoaderOverlay';
+import { MainButton } from '../../controls/MainButton';
+import { OptionRow } from '../../controls/OptionRow';
+import { TermsFooter } from '../../controls/TermsFooter';
+import { displayFont, RADIUS, theme } from '../../controls/theme';
+import { gameEngine } from '../../engine/gameEngine';
+import { showAlert } from '../../platform/alert';
+import { logout } from '../../signin/logout';
+import { redditAuth } from '../../signin/redditAuth';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { AdultContentRow } from './AdultContentRow';
+import { profileLinks } from './profileLinks';
+import { StatsGrid } from './StatsGrid';
+import { statTiles } from './statTiles';
 
-// Placeholder until the screen is built.
+/** The player's page: the app, the account, the statistics, the settings and the links. */
 export function ProfileScreen() {
+  const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
+  const username = useAppSelector((state) => state.username);
+  const dispatch = useAppDispatch();
+  // Read once: the tiles show the record as it was when the page opened.
+  const [tiles] = useState(() => statTiles(gameEngine.getGameStats()));
+  const [waiting, setWaiting] = useState(false);
+
+  const confirmLogout = () =>
+    showAlert(
+      'Logout from Reddit account',
+      'This will clear your selected categories also, do you want to logout?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => dispatch(logout()) },
+      ],
+      { cancelable: false },
+    );
+
+  const login = () => {
+    setWaiting(true);
+    const done = () => setWaiting(false);
+    // A cancelled or failed sign-in only ends the wait; redditAuth reports nothing here.
+    redditAuth(dispatch).then(done, done);
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Profile</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {waiting ? <LoaderOverlay loadingText="Please wait..." /> : null}
+      <View style={styles.panel}>
+        <Text style={styles.title}>Quillomer</Text>
+        <Text style={styles.panelText}>v{version}</Text>
+      </View>
+      {username !== '' ? (
+        <View style={styles.panel}>
+          <Text style={styles.panelText}>Logged in as {username}</Text>
+        </View>
+      ) : null}
+      <StatsGrid tiles={tiles} />
+      <AdultContentRow />
+      {profileLinks.map((link) => (
+        <OptionRow key={link.text} text={link.text} onPress={link.onPress}>
+          <Icon name={link.icon} size={24} color={theme.accent} />
+        </OptionRow>
+      ))}
+      {isLoggedIn ? (
+        <MainButton onPress={confirmLogout}>Log out</MainButton>
+      ) : (
+        <MainButton onPress={login}>Login with Reddit</MainButton>
+      )}
+      <TermsFooter />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.background,
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { marginHorizontal: 20, paddingVertical: 10 },
+  panel: {
+    backgroundColor: theme.grey_background,
+    borderRadius: RADIUS,
+    padding: 15,
+    marginVertical: 5,
     alignItems: 'center',
-    justifyContent: 'center',
   },
-  text: { color: theme.text },
+  title: {
+    fontFamily: displayFont,
+    fontSize: 30,
+    color: theme.primary,
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: -1, height: 1 },
+    textShadowRadius: 10,
+  },
+  panelText: { color: '#eee' },
 });

@@ -1,0 +1,182 @@
+/**
+ * Categories lists in headless Chromium, against the sandbox web build:
+ *  - first display of the "sfw" tab: from the press on "Select Categories" to
+ *    every subcategory button of the catalog being in the page, and to the
+ *    next frame;
+ *  - a subcategory press: from the click to the button's new colour in the
+ *    page, and to the next frame, over many presses;
+ *  - how many subcategory buttons each press draws again (memoised sections:
+ *    only the pressed button's own category).
+ *
+ * Run: npx tsx bench/categories.bench.ts [--dist DIR] [--presses N]
+ * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { startStandIn } from '../sandbox/server';
+import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import sfw from '../src/catalog/data/sfw.json';
+
+const output = path.join(__dirname, 'output');
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+// Button id → its category (labels may hold "/" themselves, so ids are not split).
+const categoryOfId = new Map<string, string>(
+  Object.entries(sfw as Record<string, Record<string, string[]>>).flatMap(
+    ([category, subcategories]) =>
+      Object.keys(subcategories).map(
+        (sub) => [`pick:${category}/${sub}`, category] as [string, string],
+      ),
+  ),
+);
+const subcategoryIds = [...categoryOfId.keys()];
+
+const summary = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const mean = values.reduce((a, b) => a + b, 0) / values.length;
+  const round = (v: number) => Math.round(v * 10) / 10;
+  return {
+    n: values.length,
+    median: round(at(0.5)),
+    p95: round(at(0.95)),
+    max: round(sorted[sorted.length - 1]),
+    mean: round(mean),
+  };
+};
+
+/** Time from the press on "Select Categories" until all buttons are in the page, and the frame after. */
+async function firstDisplay(page: Page, expected: number) {
+  return page.evaluate((count) => {
+    return new Promise<{ dom: number; frame: number }>((resolve) => {
+      let start = 0;
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+        (el) => el.getAttribute('aria-label') === 'Select Categories',
+      ) as HTMLElement;
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll('[data-testid^="pick:"]').length < count) return;
+        observer.disconnect();
+        const dom = performance.now() - start;
+        requestAnimationFrame(() => resolve({ dom, frame: performance.now() - start }));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      start = performance.now();
+      button.click();
+    });
+  }, expected);
+}
+
+/** One press: click to the button's colour change in the page, and to the frame after. */
+async function pressTiming(page: Page, testId: string) {
+  const button = page.getByTestId(testId);
+  await button.scrollIntoViewIfNeeded();
+  const handle = await button.elementHandle();
+  if (!handle) throw new Error(`no button ${testId}`);
+  const changed = handle.evaluate((el) => {
+    const probe = (window as unknown as { __categoriesProbe: { lastClick: number } })
+      .__categoriesProbe;
+    const before = getComputedStyle(el).backgroundColor;
+    return new Promise<{ dom: number; frame: number }>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (getComputedStyle(el).backgroundColor === before) return;
+        observer.disconnect();
+        const dom = performance.now() - probe.lastClick;
+        requestAnimationFrame(() => resolve({ dom, frame: performance.now() - probe.lastClick }));
+      });
+      observer.observe(el, { attributes: true, subtree: true });
+    });
+  });
+  const commitsBefore = await page.evaluate(
+    () =>
+      (window as unknown as { __categoriesProbe: { commits: unknown[] } }).__categoriesProbe.commits
+        .length,
+  );
+  await button.click();
+  const timing = await changed;
+  // Let the press feedback settle, then collect every commit this press caused.
+  await page.waitForTimeout(250);
+  const redrawn = await page.evaluate((from) => {
+    const { commits } = (
+      window as unknown as { __categoriesProbe: { commits: { redrawn: string[] }[] } }
+    ).__categoriesProbe;
+    return [...new Set(commits.slice(from).flatMap((commit) => commit.redrawn))];
+  }, commitsBefore);
+  return { ...timing, redrawn };
+}
+
+async function main() {
+  const presses = Number(option('presses') ?? 120);
+  let dist = option('dist');
+  if (!dist) {
+    await ensureWebBuild();
+    dist = DIST_DIR;
+  }
+  const standIn = await startStandIn({ port: 0, distDir: dist });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.addInitScript({ path: path.join(__dirname, 'categoriesProbe.js') });
+    await page.goto(standIn.origin);
+    await page.getByRole('button', { name: 'Skip Login' }).click();
+    await page.getByRole('button', { name: 'Select Categories', exact: true }).waitFor();
+
+    const display = await firstDisplay(page, subcategoryIds.length);
+
+    // Walk the catalog from the top, each button twice (off, then on again).
+    const timings: { dom: number; frame: number; redrawn: string[]; id: string }[] = [];
+    for (let i = 0; i < presses; i += 1) {
+      const id = subcategoryIds[Math.floor(i / 2) % subcategoryIds.length];
+      timings.push({ id, ...(await pressTiming(page, id)) });
+    }
+    const sectionOf = (id: string) => categoryOfId.get(id);
+    const sectionSize = (id: string) =>
+      subcategoryIds.filter((x) => sectionOf(x) === sectionOf(id)).length;
+    const onlyOwnSection = timings.every(
+      (t) =>
+        t.redrawn.every((r) => sectionOf(r) === sectionOf(t.id)) &&
+        t.redrawn.length <= sectionSize(t.id),
+    );
+    const strays = timings
+      .filter((t) => t.redrawn.some((r) => sectionOf(r) !== sectionOf(t.id)))
+      .map((t) => ({ pressed: t.id, redrawn: t.redrawn }));
+    if (strays.length > 0)
+      console.log('drawn outside the pressed section:', JSON.stringify(strays));
+    const result = {
+      subcategoryButtons: subcategoryIds.length,
+      firstDisplayMs: { toDom: Math.round(display.dom), toNextFrame: Math.round(display.frame) },
+      pressToColourMs: summary(timings.map((t) => t.dom)),
+      pressToNextFrameMs: summary(timings.map((t) => t.frame)),
+      buttonsRedrawnPerPress: summary(timings.map((t) => t.redrawn.length)),
+      sectionSizeOfPressed: summary(timings.map((t) => sectionSize(t.id))),
+      onlyThePressedSectionRedrawn: onlyOwnSection,
+    };
+    mkdirSync(output, { recursive: true });
+    writeFileSync(path.join(output, 'categories.json'), JSON.stringify(result, null, 2));
+    console.log(JSON.stringify(result, null, 2));
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import sfwCatalog from '../src/catalog/data/sfw.json';
+import { byRole, screenshot, startSession } from './harness';
+
+const GREEN = 'rgb(39, 174, 96)';
+const GREY = 'rgb(34, 34, 34)';
+
+/** The picker's button of one subcategory (labels repeat across categories). */
+const subcategoryButton = (page: Page, category: string, subcategory: string) =>
+  page.getByTestId(`pick:${category}/${subcategory}`);
+
+/** The first `count` subcategories of the safe-for-work catalog, in catalog order. */
+function firstSubcategories(count: number): [string, string][] {
+  return Object.entries(sfwCatalog as Record<string, Record<string, string[]>>)
+    .flatMap(([category, subs]) =>
+      Object.keys(subs).map((sub) => [category, sub] as [string, string]),
+    )
+    .slice(0, count);
+}
+
+const colourOf = (page: Page, category: string, subcategory: string) =>
+  subcategoryButton(page, category, subcategory).evaluate(
+    (el) => getComputedStyle(el).backgroundColor,
+  );
+
+async function openCategories(page: Page) {
+  await byRole(page, 'button', 'Select Categories').click();
+  await page.getByText('Select categories here, changes are autosaved').waitFor();
+}
+
+async function chooseFromMenu(page: Page, entry: 'Select All' | 'Clear All') {
+  await byRole(page, 'button', 'More options').click();
+  await byRole(page, 'button', entry).click();
+}
+
+const difficultyShown = (page: Page) =>
+  page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
+
+test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with "Saved!"', async (t) => {
+  const session = await startSession();
+  t.after(() => session.close());
+  const { page } = session;
+  await session.open('/');
+  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
+  await difficultyShown(page);
+  await openCategories(page);
+
+  // Skipping sign-in selected everything.
+  const [first, ...rest] = firstSubcategories(10);
+  assert.equal(await colourOf(page, ...first), GREEN);
+  assert.equal(await byRole(page, 'button', 'SFW').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'categories-sfw');
+
+  await chooseFromMenu(page, 'Clear All');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="pick:"]').length > 0);
+  assert.equal(await colourOf(page, ...first), GREY);
+
+  for (const [category, subcategory] of [first, ...rest.slice(0, 8)]) {
+    await subcategoryButton(page, category, subcategory).click();
+  }
+  assert.equal(await colourOf(page, ...first), GREEN);
+
+  const minimum = page.getByRole('alertdialog', { name: 'Minimum category selection required' });
+  for (const leave of [
+    () => byRole(page, 'button', 'done').click(),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    await leave();
+    await minimum
+      .getByText('Minimum 10 categories must be selected before starting the game.')
+      .waitFor();
+    await minimum.getByRole('button', { name: 'OK' }).click();
+    await minimum.waitFor({ state: 'detached' });
+    await page.getByText('Select categories here, changes are autosaved').waitFor();
+  }
+
+  const tenth = rest[8];
+  await subcategoryButton(page, ...tenth).click();
+  await byRole(page, 'button', 'Selected').click();
+  await page.getByTestId(`selected:${tenth[0]}/${tenth[1]}`).waitFor();
+  assert.equal(await byRole(page, 'button', 'Selected').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'categories-selected');
+
+  await page.keyboard.press('Escape');
+  await page.getByRole('status').filter({ hasText: 'Saved!' }).waitFor();
+  await difficultyShown(page);
+
+  // The selection was kept, and the menu now offers to select everything.
+  await openCategories(page);
+  assert.equal(await colourOf(page, ...tenth), GREEN);
+  await byRole(page, 'button', 'More options').click();
+  await byRole(page, 'button', 'Select All').waitFor();
+  await page.mouse.click(5, 400);
+  await byRole(page, 'button', 'done').click();
+  await difficultyShown(page);
+
+  assert.deepEqual(
+    session.pageErrors.filter((error) => !error.includes('findNodeHandle is not supported on web')),
+    [],
+  );
+});

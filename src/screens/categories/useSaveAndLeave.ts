@@ -1,0 +1,29 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { onBackPress } from '../../platform/backButton';
+import type { RootState } from '../../state/store';
+import { saveAndLeave } from './saveAndLeave';
+
+/**
+ * Save and leave, bound to the system back button while the screen has the
+ * focus (released under the Profile screen, whose back button works as usual).
+ * Returns it for the header's back arrow.
+ */
+export function useSaveAndLeave(goBack: () => void): () => boolean {
+  const store = useStore<RootState>();
+  const leave = useCallback(() => saveAndLeave(goBack), [goBack]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        // While the subscription import runs its overlay takes the back button on
+        // Android; the web's Escape reaches this handler, so it does nothing too.
+        onBackPress(() => store.getState().fetchingSubs || leave()),
+      [store, leave],
+    ),
+  );
+
+  return leave;
+}

@@ -6,7 +6,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fetchListing, isRedditRequestError } from '../signin/api';
+import { fetchListing } from '../signin/api';
 import { initialState, type AppState, type CategorySelection } from '../state/types';
 import { defaultEngineDeps, listingLimit } from './defaultEngineDeps';
 import type { EngineDeps } from './engineDeps';
@@ -169,7 +169,6 @@ export function testEngine(
     now: clock.now,
     sleep: clock.sleep,
     prefetchImage: (uri) => prefetched.push(uri),
-    rateLimitOf: (error) => (isRedditRequestError(error) ? error.rateLimit : undefined),
     ...deps,
   });
   return {

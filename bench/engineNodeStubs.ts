@@ -1,0 +1,34 @@
+/**
+ * The engine's modules import a few React Native libraries that have no
+ * Node form. The benchmark runs in Node, so before it loads the engine it
+ * puts small stand-ins in their place: the app's key-value storage in memory,
+ * an image cache that does nothing, and the platform constant.
+ */
+import Module from 'node:module';
+
+const memory = new Map<string, string>();
+
+export const memoryStorage = {
+  getItem: async (key: string) => memory.get(key) ?? null,
+  setItem: async (key: string, value: string) => {
+    memory.set(key, value);
+  },
+  removeItem: async (key: string) => {
+    memory.delete(key);
+  },
+  clear: async () => memory.clear(),
+};
+
+const stubs: Record<string, unknown> = {
+  'react-native': { Platform: { OS: 'node', select: (o: Record<string, unknown>) => o.default } },
+  '@react-native-async-storage/async-storage': { __esModule: true, default: memoryStorage },
+  'expo-image': { Image: { prefetch: async () => true } },
+};
+
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+const loader = Module as unknown as { _load: Load };
+const load = loader._load;
+loader._load = function stubbedLoad(request, parent, isMain) {
+  if (request in stubs) return stubs[request];
+  return load.call(this, request, parent, isMain);
+};

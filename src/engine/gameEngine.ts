@@ -11,6 +11,11 @@ import { postMedia } from './media';
 import { PostBuffer } from './postBuffer';
 import { RefillChain } from './refillChain';
 
+export { BufferItem } from './bufferItem';
+export type { MediaKind } from './bufferItem';
+export { zeroStats } from './gameStats';
+export type { GameStats } from './gameStats';
+
 export const SFW_BUFFER_KEY = 'sfwBuffer';
 export const NSFW_BUFFER_KEY = 'nsfwBuffer';
 export const GAME_STATS_KEY = 'gameStats';

@@ -6,6 +6,7 @@ import type { AppAction } from '../state/actions';
 import { makeStore } from '../state/store';
 import { initialState, type CategorySelection } from '../state/types';
 import { importSubscriptions } from './importSubscriptions';
+import type { SigninDispatch } from './signinDispatch';
 import { standInWithSettings } from './testing/standIn';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -42,7 +43,7 @@ function signedInStore() {
     isSelectAll: true,
   });
   const actions: AppAction[] = [];
-  const dispatch = (action: AppAction) => {
+  const dispatch: SigninDispatch = (action) => {
     actions.push(action);
     return store.dispatch(action);
   };

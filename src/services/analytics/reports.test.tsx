@@ -1,0 +1,126 @@
+/**
+ * What the app reports for what the player does, read back in order from the
+ * analytics recorder, with the real navigator, screens and controls.
+ */
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RootNavigator } from '../../app/RootNavigator';
+import { gameDeps } from '../../game/gameDeps';
+import { post, type fixtureDeps } from '../../game/testing/fixtures';
+import { logoutAction, setLoginState, toggleNSFW } from '../../state/actions';
+import { store } from '../../state/store';
+import type { Report } from './report';
+import { clearRecordedReports, recordedReports } from './recordedReports';
+
+jest.mock('../../game/gameDeps', () => ({
+  gameDeps: require('../../game/testing/fixtures').fixtureDeps(),
+}));
+jest.mock('../../engine/gameEngine', () => ({
+  gameEngine: {
+    init: jest.fn(async () => undefined),
+    isMinCategoriesSelected: jest.fn(() => undefined),
+  },
+}));
+
+// Token renewal is not reported on, and its timer would outlive the tests.
+jest.mock('../../signin/useTokenRenewal', () => ({ useTokenRenewal: () => undefined }));
+
+const deps = gameDeps as ReturnType<typeof fixtureDeps>;
+
+// The tab view and the stack finish a change on short timers of their own.
+const transitionsDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function renderSignedIn() {
+  act(() => {
+    store.dispatch(setLoginState(true, 'token', 'refresh', new Date(Date.now() + 3_600_000)));
+  });
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+}
+
+const events = () =>
+  recordedReports().filter(
+    (report): report is Extract<Report, { kind: 'event' }> => report.kind === 'event',
+  );
+const screens = () =>
+  recordedReports().flatMap((report) => (report.kind === 'screen' ? [report.name] : []));
+
+async function startEasyGame() {
+  deps.sfwPosts.push(post('r/blep'), post('r/corgi'));
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Easy' }));
+  await transitionsDone();
+}
+
+beforeEach(() => {
+  deps.sfwPosts.length = 0;
+  act(() => {
+    store.dispatch(logoutAction());
+  });
+  clearRecordedReports();
+});
+
+describe('reports of the player’s actions', () => {
+  it('two presses on an answer send two "main_button" and one "answer_press"', async () => {
+    renderSignedIn();
+    await startEasyGame();
+    clearRecordedReports();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'r/blep' }));
+    await user.press(screen.getByRole('button', { name: 'r/blep' }));
+
+    expect(events()).toEqual([
+      { kind: 'event', name: 'main_button', params: { buttonName: 'r/blep' } },
+      {
+        kind: 'event',
+        name: 'answer_press',
+        params: {
+          value: 'r/blep',
+          mode: false,
+          gameState: expect.objectContaining({ subreddit: 'r/blep', level: 1 }),
+        },
+      },
+      { kind: 'event', name: 'main_button', params: { buttonName: 'r/blep' } },
+    ]);
+  });
+
+  it('turning adult content on sends "show_nsfw_toggle" with false, the value before the change', async () => {
+    renderSignedIn();
+    fireEvent(screen.getByRole('switch', { name: 'Show NSFW (18+) Content' }), 'valueChange', true);
+    expect(store.getState().showNSFW).toBe(true);
+    expect(events()).toEqual([
+      { kind: 'event', name: 'show_nsfw_toggle', params: { value: false } },
+    ]);
+  });
+
+  it('a whole game is one screen "Game": the next question is no change of name', async () => {
+    renderSignedIn();
+    await startEasyGame();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'r/blep' }));
+    await user.press(screen.getByRole('button', { name: 'Next question' }));
+    await transitionsDone();
+    expect(screen.getByText('2/10')).toBeOnTheScreen();
+    expect(screens()).toEqual(['Game']);
+  });
+
+  it('the Categories tabs report under their own names', async () => {
+    act(() => {
+      store.dispatch(toggleNSFW(true));
+    });
+    renderSignedIn();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Select Categories' }));
+    await transitionsDone();
+    await user.press(screen.getByRole('button', { name: 'NSFW (18+)' }));
+    await transitionsDone();
+    await user.press(screen.getByRole('button', { name: 'Selected' }));
+    await transitionsDone();
+    await user.press(screen.getByRole('button', { name: 'SFW' }));
+    await transitionsDone();
+    expect(screens()).toEqual(['sfw', 'nsfw', 'selected', 'sfw']);
+  });
+});

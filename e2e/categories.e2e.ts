@@ -29,7 +29,27 @@ const colourOf = (page: Page, category: string, subcategory: string) =>
 
 async function openCategories(page: Page) {
   await byRole(page, 'button', 'Select Categories').click();
-  await page.getByText('Select categories here, changes are autosaved').waitFor();
+  const hint = page.getByText('Select categories here, changes are autosaved');
+  await hint.waitFor();
+  // The screen slides in from the right: wait until it stands still.
+  let last = await hint.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const box = await hint.boundingBox();
+    if (box?.x === last?.x) return;
+    last = box;
+  }
+}
+
+/** Controls on the page that a screen reader could not name. */
+function unnamedControls(page: Page): Promise<string[]> {
+  return page
+    .locator('[role="button"], [role="switch"], [role="link"], button, input, a')
+    .evaluateAll((controls) =>
+      controls
+        .filter((el) => !(el.getAttribute('aria-label') ?? el.textContent ?? '').trim())
+        .map((el) => el.outerHTML.slice(0, 120)),
+    );
 }
 
 async function chooseFromMenu(page: Page, entry: 'Select All' | 'Clear All') {
@@ -54,6 +74,7 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
   assert.equal(await colourOf(page, ...first), GREEN);
   assert.equal(await byRole(page, 'button', 'SFW').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'categories-sfw');
+  assert.deepEqual(await unnamedControls(page), []);
 
   await chooseFromMenu(page, 'Clear All');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="pick:"]').length > 0);
@@ -84,6 +105,7 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
   await page.getByTestId(`selected:${tenth[0]}/${tenth[1]}`).waitFor();
   assert.equal(await byRole(page, 'button', 'Selected').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'categories-selected');
+  assert.deepEqual(await unnamedControls(page), []);
 
   await page.keyboard.press('Escape');
   await page.getByRole('status').filter({ hasText: 'Saved!' }).waitFor();

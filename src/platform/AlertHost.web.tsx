@@ -19,13 +19,17 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   };
 
   // Escape stands for the back button: it dismisses an alert that may be dismissed.
+  // As on Android, an open dialog takes the press: caught before the back-button
+  // layer and marked handled, so a screen's back handler does not also run.
   useEffect(() => {
-    if (!alert.cancelable || typeof document === 'undefined') return;
+    if (typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') alertQueue.dismiss(alert.id);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      if (alert.cancelable) alertQueue.dismiss(alert.id);
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [alert]);
 
   return (

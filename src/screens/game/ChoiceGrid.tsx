@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
   grid: { width: '100%', paddingHorizontal: 5, marginTop: 10 },
   row: { flexDirection: 'row' },
   half: { width: '50%', paddingHorizontal: 5 },
-  choice: { height: 70 },
+  // Less side padding than a full-width button: subreddit names are long single words.
+  choice: { height: 70, paddingHorizontal: 8 },
   label: { fontSize: 16 },
 });

@@ -42,8 +42,12 @@ export function GameScreen({ navigation, route }: Props) {
   }
   return (
     <View style={styles.screen}>
-      <QuestionView question={question} chosen={chosen} onChoose={submitAnswer} />
-      {chosen !== undefined ? <NextButton onPress={goOn} /> : null}
+      {/* Laid out over the screen rather than in it: the web stack grows a screen with its
+          content and scrolls the whole document, which would carry the next button away. */}
+      <View style={StyleSheet.absoluteFill}>
+        <QuestionView question={question} chosen={chosen} onChoose={submitAnswer} />
+        {chosen !== undefined ? <NextButton onPress={goOn} /> : null}
+      </View>
     </View>
   );
 }

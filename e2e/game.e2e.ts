@@ -1,0 +1,333 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byRole, screenshot, startSession, type Session } from './harness';
+
+const GREEN = 'rgb(39, 174, 96)';
+const ORANGE = 'rgb(211, 84, 0)';
+const MEDIA = '[data-testid="question-media"]';
+
+async function skipLogin(t: { after(fn: () => Promise<void>): void }): Promise<Session> {
+  const session = await startSession();
+  t.after(() => session.close());
+  await session.open('/');
+  await byRole(session.page, 'button', 'Skip Login').click({ timeout: 30_000 });
+  await difficultyShown(session.page);
+  return session;
+}
+
+const difficultyShown = (page: Page) =>
+  page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
+
+/** Waits until the stored safe-for-work buffer holds `count` posts. */
+async function sfwBufferHolds(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => JSON.parse(localStorage.getItem('sfwBuffer') ?? '[]').length >= n,
+    count,
+    { timeout: 30_000 },
+  );
+}
+
+interface Question {
+  title: string;
+  choices: string[];
+}
+
+/** The question on screen, once the screen it replaced has gone. */
+async function currentQuestion(page: Page): Promise<Question> {
+  await page.waitForFunction(
+    (selector) => document.querySelectorAll(selector).length === 1,
+    MEDIA,
+    {
+      timeout: 15_000,
+    },
+  );
+  const title = await page
+    .getByRole('heading')
+    .filter({ hasNot: page.getByRole('button') })
+    .last();
+  return {
+    title: (await title.innerText()).trim(),
+    choices: await page
+      .getByRole('button', { name: /^r\// })
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? '')),
+  };
+}
+
+/** Background colour of each choice button, by name. */
+function choiceColours(page: Page): Promise<Record<string, string>> {
+  return page
+    .getByRole('button', { name: /^r\// })
+    .evaluateAll((buttons) =>
+      Object.fromEntries(
+        buttons.map((b) => [
+          b.getAttribute('aria-label') ?? '',
+          getComputedStyle(b).backgroundColor,
+        ]),
+      ),
+    );
+}
+
+/** Presses a choice; gives back the right answer, read from the colours it reveals. */
+async function answer(page: Page, choice: string): Promise<{ right: string; wasRight: boolean }> {
+  const before = await choiceColours(page);
+  await byRole(page, 'button', choice).click();
+  await byRole(page, 'button', 'Next question').waitFor();
+  const after = await choiceColours(page);
+  const greens = Object.keys(after).filter((name) => after[name] === GREEN);
+  assert.equal(greens.length, 1, 'exactly one choice is shown right');
+  const wasRight = greens[0] === choice;
+  for (const [name, colour] of Object.entries(after)) {
+    if (name === greens[0]) continue;
+    assert.equal(colour, !wasRight && name === choice ? ORANGE : before[name]);
+  }
+  return { right: greens[0], wasRight };
+}
+
+/**
+ * Waits until the element stops moving and growing (screen transitions and
+ * the next button's entrance are animated), for screenshots that show the
+ * settled screen.
+ */
+async function settled(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor();
+  // Still for ten frames in a row: an entrance may wait a frame or two before it
+  // starts. Written as text: tsx would name a function written here with a helper
+  // that the page does not have.
+  const stillForTenFrames = `new Promise((resolve) => {
+    const boxes = [];
+    const sample = () => {
+      boxes.push(JSON.stringify(document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect()));
+      if (boxes.length < 10) requestAnimationFrame(sample);
+      else resolve(new Set(boxes).size === 1 && document.getAnimations().length === 0);
+    };
+    requestAnimationFrame(sample);
+  })`;
+  for (let tries = 0; !(await page.evaluate<boolean>(stillForTenFrames)); tries += 1) {
+    assert.ok(tries < 100, `${selector} comes to rest`);
+  }
+}
+
+const NEXT = '[aria-label="Next question"]';
+
+/** Closes the interstitial that a game's end brings. */
+async function closeAd(page: Page): Promise<void> {
+  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor({ timeout: 15_000 });
+  await byRole(page, 'button', 'Close ad').click();
+}
+
+type Stats = Record<string, Record<string, Record<string, number>>>;
+
+/** The stored statistics, once a game has been recorded (the write is not waited for). */
+async function storedStats(page: Page, games = 1): Promise<Stats | undefined> {
+  await page.waitForFunction(
+    (n) => {
+      const text = localStorage.getItem('gameStats');
+      const played = text ? JSON.parse(text).gamesPlayed : {};
+      const all = Object.values(played ?? {}).flatMap((byMode) => Object.values(byMode as object));
+      return all.reduce((sum: number, value) => sum + Number(value), 0) >= n;
+    },
+    games,
+    { timeout: 10_000 },
+  );
+  return page.evaluate(() => JSON.parse(localStorage.getItem('gameStats') ?? 'null'));
+}
+
+/** Swipes down over the middle of the screen with one finger. */
+async function swipeDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 206;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 300 }] });
+  for (let y = 320; y <= 660; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Rows of the Game over list, in order. */
+function answerRows(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button', { name: /^\d+\.\s+r\// })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+test('a Classic game on Easy, answered to the end', async (t) => {
+  const { page, pageErrors } = await skipLogin(t);
+  await sfwBufferHolds(page, 10);
+  await settled(page, '[aria-label="Easy"]');
+  await screenshot(page, 'difficulty');
+  await byRole(page, 'button', 'Easy').click();
+
+  let score = 0;
+  const rights: string[] = [];
+  for (let number = 1; number <= 10; number += 1) {
+    const question = await currentQuestion(page);
+    await page.getByText(`${number}/10`, { exact: true }).waitFor();
+    await page.getByText(`Score: ${score}`, { exact: true }).waitFor();
+    assert.equal(question.choices.length, 2);
+    assert.equal(new Set(question.choices).size, 2);
+    if (number === 1) {
+      await settled(page, MEDIA);
+      await screenshot(page, 'game-question');
+    }
+    const { right, wasRight } = await answer(page, question.choices[number % 2]);
+    if (number === 1) {
+      await settled(page, NEXT);
+      await screenshot(page, 'game-answered');
+    }
+    rights.push(right);
+    if (wasRight) score += 10;
+    // The header keeps the score from before the answer.
+    await page.getByText(`Score: ${score - (wasRight ? 10 : 0)}`, { exact: true }).waitFor();
+    await byRole(page, 'button', 'Next question').click();
+  }
+
+  await page.getByText('Game Over', { exact: true }).first().waitFor();
+  await closeAd(page);
+  await page.getByText('Your score (out of 100)', { exact: true }).waitFor();
+  await page.getByText(String(score), { exact: true }).waitFor();
+  const rows = await answerRows(page);
+  assert.deepEqual(
+    rows.map((row) => row.toLowerCase()),
+    rights.map((right, i) => `${i + 1}.  ${right}`),
+  );
+  await page.waitForFunction((selector) => !document.querySelector(selector), MEDIA);
+  await settled(page, '[aria-label="Play again!"]');
+  await screenshot(page, 'game-over');
+
+  const stats = await storedStats(page);
+  assert.equal(stats?.gamesPlayed.classic.easy, 1);
+  assert.equal(stats?.totalPoints.classic.easy, score);
+  assert.equal(stats?.highestScore.classic.easy, score);
+
+  await byRole(page, 'button', 'Play again!').click();
+  await difficultyShown(page);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a Zen game until its first wrong answer', async (t) => {
+  const { page } = await skipLogin(t);
+  const zen = page.getByRole('switch', { name: 'Zen mode' });
+  await zen.click();
+  assert.equal(await zen.isChecked(), true);
+  await byRole(page, 'button', 'Medium').click();
+
+  const rights: string[] = [];
+  for (let number = 1; ; number += 1) {
+    assert.ok(number <= 40, 'a wrong answer comes within 40 questions');
+    const question = await currentQuestion(page);
+    await page.getByText(String(number), { exact: true }).first().waitFor();
+    assert.equal(question.choices.length, 4);
+    const result = await answer(page, question.choices[0]);
+    rights.push(result.right);
+    await byRole(page, 'button', 'Next question').click();
+    if (!result.wasRight) break;
+  }
+
+  await page.getByText('Game Over', { exact: true }).first().waitFor();
+  await closeAd(page);
+  await page.getByText('Your score', { exact: true }).waitFor();
+  await page.getByText(String((rights.length - 1) * 10), { exact: true }).waitFor();
+  assert.equal((await answerRows(page)).length, rights.length);
+});
+
+test('a Hard question: six different choices in three rows of two', async (t) => {
+  const { page } = await skipLogin(t);
+  await byRole(page, 'button', 'Hard').click();
+  const question = await currentQuestion(page);
+  assert.equal(new Set(question.choices).size, 6);
+  const boxes = await page
+    .getByRole('button', { name: /^r\// })
+    .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().top));
+  const rows = new Map<number, number>();
+  for (const top of boxes) rows.set(Math.round(top), (rows.get(Math.round(top)) ?? 0) + 1);
+  assert.deepEqual([...rows.values()], [2, 2, 2]);
+  await settled(page, MEDIA);
+  await screenshot(page, 'game-hard');
+});
+
+test('the picture viewer opens, and closes by Escape and by a swipe down', async (t) => {
+  const { page } = await skipLogin(t);
+  await byRole(page, 'button', 'Easy').click();
+  // Videos have no viewer: go on until a picture comes.
+  for (let number = 1; ; number += 1) {
+    const question = await currentQuestion(page);
+    if ((await byRole(page, 'button', 'Open picture').count()) > 0) break;
+    assert.ok(number < 10, 'a picture comes within the game');
+    await answer(page, question.choices[0]);
+    await byRole(page, 'button', 'Next question').click();
+  }
+
+  const viewer = page.getByLabel('Picture viewer', { exact: true });
+  await byRole(page, 'button', 'Open picture').click();
+  await settled(page, '[aria-label="Picture viewer"]');
+  await screenshot(page, 'viewer');
+  await page.keyboard.press('Escape');
+  await viewer.waitFor({ state: 'detached' });
+  // The viewer took the back press: the game goes on without asking.
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  await byRole(page, 'button', 'Open picture').click();
+  await viewer.waitFor();
+  await swipeDown(page);
+  await viewer.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+});
+
+test('"End game?" → "Yes, end game" goes back to Difficulty and records nothing', async (t) => {
+  const { page } = await skipLogin(t);
+  await byRole(page, 'button', 'Easy').click();
+  const question = await currentQuestion(page);
+  await answer(page, question.choices[0]);
+
+  await page.keyboard.press('Escape');
+  const dialog = page.getByRole('alertdialog', { name: 'End game?' });
+  await dialog.waitFor();
+  await dialog.getByText('Your score will not be recorded if you end the game now').waitFor();
+  await settled(page, NEXT);
+  await screenshot(page, 'end-game');
+  // Escape on the dialog closes it only; the game goes on.
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await byRole(page, 'button', 'Next question').waitFor();
+
+  await page.keyboard.press('Escape');
+  await byRole(page, 'button', 'Yes, end game').click();
+  await difficultyShown(page);
+  await closeAd(page);
+  await byRole(page, 'button', 'Easy').waitFor();
+  const stats: Stats | null = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('gameStats') ?? 'null'),
+  );
+  const played = Object.values(stats?.gamesPlayed ?? {}).flatMap((byMode) => Object.values(byMode));
+  assert.ok(
+    played.every((games) => games === 0),
+    'no game recorded',
+  );
+});
+
+test('with too few categories, the alert leads to the Categories screen', async (t) => {
+  const { page } = await skipLogin(t);
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('quillomer_local') ?? '{}');
+    record.sfwCategories = '{}';
+    record.nsfwCategories = '{}';
+    localStorage.setItem('quillomer_local', JSON.stringify(record));
+  });
+  await page.reload();
+  await difficultyShown(page);
+  await byRole(page, 'button', 'Medium').click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Category selection required' });
+  await dialog
+    .getByText('Minimum 10 categories must be selected before starting the game.')
+    .waitFor();
+  await screenshot(page, 'category-required');
+  await byRole(page, 'button', 'Categories').click();
+  await page.getByText('Categories', { exact: true }).first().waitFor();
+  assert.equal(await byRole(page, 'button', 'Easy').count(), 0);
+});

@@ -8,12 +8,16 @@ export function InterstitialView({ ad }: { ad: PendingInterstitial }) {
   useEffect(() => {
     ad.opened();
     if (typeof document === 'undefined') return undefined;
-    // Escape stands for the system back button, which closes an interstitial.
+    // Escape stands for the system back button, which closes an interstitial and
+    // nothing else: taken in the capture phase, before the app's back handlers,
+    // and marked as handled so they leave it alone.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') ad.close();
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      ad.close();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [ad]);
 
   const { creative } = ad;

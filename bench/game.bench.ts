@@ -1,0 +1,184 @@
+/**
+ * Questions in headless Chromium, against the sandbox web build, with both
+ * post buffers full:
+ *  - "Easy" → question 1: from the press to question 1's title and media box
+ *    in the page, and to the frame after;
+ *  - next button → next question: from the press to the next question's title
+ *    and media box, and to the frame after;
+ *  - whether a loading view was ever put in the page, and whether the question
+ *    came in the same commit as the Game screen itself (its "Score:" header),
+ *    that is, in the screen's first frame.
+ *
+ * Run: npx tsx bench/game.bench.ts [--dist DIR] [--games N]
+ * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { startStandIn, type StandIn } from '../sandbox/server';
+import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+
+const output = path.join(__dirname, 'output');
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+const summary = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const round = (v: number) => Math.round(v * 10) / 10;
+  return {
+    n: values.length,
+    median: round(at(0.5)),
+    p95: round(at(0.95)),
+    max: round(sorted[sorted.length - 1]),
+    mean: round(values.reduce((a, b) => a + b, 0) / values.length),
+  };
+};
+
+interface Timing {
+  /** Press → the question's title and media box in the page. */
+  dom: number;
+  /** Press → the frame after that. */
+  frame: number;
+  /** A loading view was put in the page on the way. */
+  loadingSeen: boolean;
+  /** The question came in the same commit as the new screen's "Score:" header. */
+  firstFrame: boolean;
+}
+
+/**
+ * Presses the button named `label` and times the next question: a media box
+ * that was not in the page before, with a title above it. Runs in the page.
+ */
+function pressAndTime(page: Page, label: string): Promise<Timing> {
+  return page.evaluate((name) => {
+    return new Promise<Timing>((resolve) => {
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+        (el) => el.getAttribute('aria-label') === name,
+      ) as HTMLElement;
+      const before = new Set(
+        Array.from(document.querySelectorAll('[data-testid="question-media"]')),
+      );
+      const scoresBefore = new Set(
+        Array.from(document.querySelectorAll('div')).filter((el) =>
+          /^Score: \d+$/.test(el.textContent ?? ''),
+        ),
+      );
+      let start = 0;
+      let loadingSeen = false;
+      let headerAt = -1;
+      let commit = 0;
+      const observer = new MutationObserver(() => {
+        commit += 1;
+        if (document.querySelector('[aria-label="Loading"]')) loadingSeen = true;
+        if (headerAt < 0) {
+          const header = Array.from(document.querySelectorAll('div')).find(
+            (el) => /^Score: \d+$/.test(el.textContent ?? '') && !scoresBefore.has(el),
+          );
+          if (header) headerAt = commit;
+        }
+        const media = Array.from(document.querySelectorAll('[data-testid="question-media"]')).find(
+          (el) => !before.has(el),
+        );
+        const title = media?.previousElementSibling?.textContent ?? '';
+        if (!media || title === '') return;
+        observer.disconnect();
+        const dom = performance.now() - start;
+        const firstFrame = headerAt === commit;
+        requestAnimationFrame(() =>
+          resolve({ dom, frame: performance.now() - start, loadingSeen, firstFrame }),
+        );
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      start = performance.now();
+      button.click();
+    });
+  }, label);
+}
+
+/** Until both stored buffers hold 10 posts and no refill has asked Reddit for half a second. */
+async function buffersFull(page: Page, standIn: StandIn): Promise<void> {
+  for (;;) {
+    const lengths = await page.evaluate(() =>
+      ['sfwBuffer', 'nsfwBuffer'].map(
+        (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length,
+      ),
+    );
+    const recent = standIn.requests.reddit(Date.now() - 500).length;
+    if (lengths.every((length) => length >= 10) && recent === 0) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function answerFirstChoice(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="question-media"]').length === 1,
+  );
+  await page.getByRole('button', { name: /^r\// }).first().click();
+  await page.getByRole('button', { name: 'Next question', exact: true }).waitFor();
+}
+
+async function main() {
+  const games = Number(option('games') ?? 5);
+  const distDir = option('dist') ?? DIST_DIR;
+  if (!option('dist')) await ensureWebBuild();
+  const standIn = await startStandIn({ distDir });
+  const browser = await launchBrowser();
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    await page.goto(standIn.origin);
+    await page.getByRole('button', { name: 'Skip Login', exact: true }).click({ timeout: 30_000 });
+
+    const easy: Timing[] = [];
+    const next: Timing[] = [];
+    for (let game = 0; game < games; game += 1) {
+      await page.getByRole('button', { name: 'Easy', exact: true }).waitFor();
+      await buffersFull(page, standIn);
+      easy.push(await pressAndTime(page, 'Easy'));
+      for (let question = 1; question <= 10; question += 1) {
+        await answerFirstChoice(page);
+        if (question < 10) {
+          await page.waitForTimeout(100); // let the refill step of the post just taken land
+          next.push(await pressAndTime(page, 'Next question'));
+        }
+      }
+      await page.getByRole('button', { name: 'Next question', exact: true }).click();
+      await page.getByRole('button', { name: 'Close ad', exact: true }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Play again!', exact: true }).click();
+    }
+
+    const report = {
+      when: new Date().toISOString(),
+      games,
+      easyToQuestion1: {
+        domMs: summary(easy.map((t) => t.dom)),
+        nextFrameMs: summary(easy.map((t) => t.frame)),
+        loadingViewsSeen: easy.filter((t) => t.loadingSeen).length,
+        inTheScreensFirstFrame: `${easy.filter((t) => t.firstFrame).length}/${easy.length}`,
+      },
+      nextToQuestion: {
+        domMs: summary(next.map((t) => t.dom)),
+        nextFrameMs: summary(next.map((t) => t.frame)),
+        loadingViewsSeen: next.filter((t) => t.loadingSeen).length,
+        inTheScreensFirstFrame: `${next.filter((t) => t.firstFrame).length}/${next.length}`,
+      },
+    };
+    mkdirSync(output, { recursive: true });
+    writeFileSync(path.join(output, 'game.json'), `${JSON.stringify(report, null, 2)}\n`);
+    console.log(JSON.stringify(report, null, 2));
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,35 +1,38 @@
-import { getAnalytics, logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent as firebaseLogEvent,
+  setUserId as firebaseSetUserId,
+} from '@react-native-firebase/analytics';
 
 import { logEvent, logLogin, logScreenView, setUserId } from '.';
-import { clearRecordedReports, recordedReports } from './recordedReports';
 
-beforeEach(clearRecordedReports);
+const events = () =>
+  jest.mocked(firebaseLogEvent).mock.calls.map(([, name, params]) => [name, params]);
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('reports on Android', () => {
-  it('reach Firebase in the order they were made', () => {
-    setUserId('Pixel 7');
-    logScreenView('Difficulty');
+  it('reach Firebase as its own events, screens as "screen_view" and sign-ins as "login"', () => {
+    logScreenView('sfw');
     logEvent('main_button', { buttonName: 'Easy' });
-    logLogin('app');
+    logLogin('reddit.com');
     logEvent('terms_and_conditions_pressed');
-    expect(recordedReports()).toEqual([
-      { kind: 'userId', id: 'Pixel 7' },
-      { kind: 'screen', name: 'Difficulty' },
-      { kind: 'event', name: 'main_button', params: { buttonName: 'Easy' } },
-      { kind: 'login', method: 'app' },
-      { kind: 'event', name: 'terms_and_conditions_pressed' },
+    expect(events()).toEqual([
+      ['screen_view', { screen_name: 'sfw', screen_class: 'sfw' }],
+      ['main_button', { buttonName: 'Easy' }],
+      ['login', { method: 'reddit.com' }],
+      ['terms_and_conditions_pressed', {}],
     ]);
   });
 
-  it('go as Firebase\'s own "screen_view" and "login" events', () => {
-    logScreenView('sfw');
-    logLogin('reddit.com');
-    expect(
-      jest.mocked(firebaseLogEvent).mock.calls.map(([, name, params]) => [name, params]),
-    ).toEqual([
-      ['screen_view', { screen_name: 'sfw', screen_class: 'sfw' }],
-      ['login', { method: 'reddit.com' }],
-    ]);
+  it('carry true/false and records in the forms Firebase keeps', () => {
+    logEvent('show_nsfw_toggle', { value: false });
+    expect(events()).toEqual([['show_nsfw_toggle', { value: 'false' }]]);
+  });
+
+  it('set the user identifier', () => {
+    setUserId('Pixel 7');
+    expect(jest.mocked(firebaseSetUserId).mock.calls.map(([, id]) => id)).toEqual(['Pixel 7']);
   });
 
   it('never throw, even when the service itself does', () => {

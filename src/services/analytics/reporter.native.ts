@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
 
+import { firebaseParams } from './firebaseParams';
 import type { Reporter } from './report';
 
 /**
@@ -12,7 +13,7 @@ export const reporter: Reporter = {
     const analytics = getAnalytics();
     switch (report.kind) {
       case 'event':
-        logEvent(analytics, report.name, { ...report.params });
+        logEvent(analytics, report.name, firebaseParams(report.params));
         return;
       case 'login':
         logEvent(analytics, 'login', { method: report.method });

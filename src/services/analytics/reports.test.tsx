@@ -13,6 +13,8 @@ import { store } from '../../state/store';
 import type { Report } from './report';
 import { clearRecordedReports, recordedReports } from './recordedReports';
 
+jest.mock('./reporter', () => ({ reporter: { send: jest.fn() } }));
+
 jest.mock('../../game/gameDeps', () => ({
   gameDeps: require('../../game/testing/fixtures').fixtureDeps(),
 }));

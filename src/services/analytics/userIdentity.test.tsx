@@ -7,6 +7,8 @@ import { logoutAction, setUsername } from '../../state/actions';
 import { makeStore } from '../../state/store';
 import { clearRecordedReports, recordedReports } from './recordedReports';
 
+jest.mock('./reporter', () => ({ reporter: { send: jest.fn() } }));
+
 function Root() {
   useAnalyticsIdentity();
   return null;

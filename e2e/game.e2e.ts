@@ -1,158 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { byRole, screenshot, startSession, type Session } from './harness';
-
-const GREEN = 'rgb(39, 174, 96)';
-const ORANGE = 'rgb(211, 84, 0)';
-const MEDIA = '[data-testid="question-media"]';
-
-async function skipLogin(t: { after(fn: () => Promise<void>): void }): Promise<Session> {
-  const session = await startSession();
-  t.after(() => session.close());
-  await session.open('/');
-  await byRole(session.page, 'button', 'Skip Login').click({ timeout: 30_000 });
-  await difficultyShown(session.page);
-  return session;
-}
-
-const difficultyShown = (page: Page) =>
-  page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
-
-/** Waits until the stored safe-for-work buffer holds `count` posts. */
-async function sfwBufferHolds(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => JSON.parse(localStorage.getItem('sfwBuffer') ?? '[]').length >= n,
-    count,
-    { timeout: 30_000 },
-  );
-}
-
-interface Question {
-  title: string;
-  choices: string[];
-}
-
-/** The question on screen, once the screen it replaced has gone. */
-async function currentQuestion(page: Page): Promise<Question> {
-  await page.waitForFunction(
-    (selector) => document.querySelectorAll(selector).length === 1,
-    MEDIA,
-    {
-      timeout: 15_000,
-    },
-  );
-  const title = await page
-    .getByRole('heading')
-    .filter({ hasNot: page.getByRole('button') })
-    .last();
-  return {
-    title: (await title.innerText()).trim(),
-    choices: await page
-      .getByRole('button', { name: /^r\// })
-      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? '')),
-  };
-}
-
-/** Background colour of each choice button, by name. */
-function choiceColours(page: Page): Promise<Record<string, string>> {
-  return page
-    .getByRole('button', { name: /^r\// })
-    .evaluateAll((buttons) =>
-      Object.fromEntries(
-        buttons.map((b) => [
-          b.getAttribute('aria-label') ?? '',
-          getComputedStyle(b).backgroundColor,
-        ]),
-      ),
-    );
-}
-
-/** Presses a choice; gives back the right answer, read from the colours it reveals. */
-async function answer(page: Page, choice: string): Promise<{ right: string; wasRight: boolean }> {
-  const before = await choiceColours(page);
-  await byRole(page, 'button', choice).click();
-  await byRole(page, 'button', 'Next question').waitFor();
-  const after = await choiceColours(page);
-  const greens = Object.keys(after).filter((name) => after[name] === GREEN);
-  assert.equal(greens.length, 1, 'exactly one choice is shown right');
-  const wasRight = greens[0] === choice;
-  for (const [name, colour] of Object.entries(after)) {
-    if (name === greens[0]) continue;
-    assert.equal(colour, !wasRight && name === choice ? ORANGE : before[name]);
-  }
-  return { right: greens[0], wasRight };
-}
-
-/**
- * Waits until the element stops moving and growing (screen transitions and
- * the next button's entrance are animated), for screenshots that show the
- * settled screen.
- */
-async function settled(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().waitFor();
-  // Still for ten frames in a row: an entrance may wait a frame or two before it
-  // starts. Written as text: tsx would name a function written here with a helper
-  // that the page does not have.
-  const stillForTenFrames = `new Promise((resolve) => {
-    const boxes = [];
-    const sample = () => {
-      boxes.push(JSON.stringify(document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect()));
-      if (boxes.length < 10) requestAnimationFrame(sample);
-      else resolve(new Set(boxes).size === 1 && document.getAnimations().length === 0);
-    };
-    requestAnimationFrame(sample);
-  })`;
-  for (let tries = 0; !(await page.evaluate<boolean>(stillForTenFrames)); tries += 1) {
-    assert.ok(tries < 100, `${selector} comes to rest`);
-  }
-}
-
-const NEXT = '[aria-label="Next question"]';
-
-/** Closes the interstitial that a game's end brings. */
-async function closeAd(page: Page): Promise<void> {
-  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor({ timeout: 15_000 });
-  await byRole(page, 'button', 'Close ad').click();
-}
-
-type Stats = Record<string, Record<string, Record<string, number>>>;
-
-/** The stored statistics, once a game has been recorded (the write is not waited for). */
-async function storedStats(page: Page, games = 1): Promise<Stats | undefined> {
-  await page.waitForFunction(
-    (n) => {
-      const text = localStorage.getItem('gameStats');
-      const played = text ? JSON.parse(text).gamesPlayed : {};
-      const all = Object.values(played ?? {}).flatMap((byMode) => Object.values(byMode as object));
-      return all.reduce((sum: number, value) => sum + Number(value), 0) >= n;
-    },
-    games,
-    { timeout: 10_000 },
-  );
-  return page.evaluate(() => JSON.parse(localStorage.getItem('gameStats') ?? 'null'));
-}
-
-/** Swipes down over the middle of the screen with one finger. */
-async function swipeDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 206;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 300 }] });
-  for (let y = 320; y <= 660; y += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Rows of the Game over list, in order. */
-function answerRows(page: Page): Promise<string[]> {
-  return page
-    .getByRole('button', { name: /^\d+\.\s+r\// })
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
-}
+import {
+  answer,
+  answerRows,
+  closeAd,
+  currentQuestion,
+  difficultyShown,
+  MEDIA,
+  NEXT,
+  settled,
+  sfwBufferHolds,
+  skipLogin,
+  type Stats,
+  storedStats,
+  swipeDown,
+} from './gameSteps';
+import { byRole, screenshot } from './harness';
 
 test('a Classic game on Easy, answered to the end', async (t) => {
   const { page, pageErrors } = await skipLogin(t);

@@ -26,7 +26,7 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { adAppIdFromSettings } from '../app.config';
+import publisher from '../src/signin/publisher.json';
 import { manifestProblems } from './androidManifestChecks';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -40,6 +40,7 @@ const PROJECT_FILES = [
   'google-services.json',
   'index.ts',
   'tsconfig.json',
+  'src/signin/publisher.json',
 ];
 
 function templateTarball(): string {
@@ -59,15 +60,10 @@ function templateTarball(): string {
 
 function copyProject(into: string): void {
   for (const file of PROJECT_FILES) {
-    if (existsSync(path.join(ROOT, file))) cpSync(path.join(ROOT, file), path.join(into, file));
+    if (!existsSync(path.join(ROOT, file))) continue;
+    mkdirSync(path.dirname(path.join(into, file)), { recursive: true });
+    cpSync(path.join(ROOT, file), path.join(into, file));
   }
-  cpSync(
-    path.join(ROOT, 'src', 'signin', 'settings.ts'),
-    path.join(into, 'src', 'signin', 'settings.ts'),
-    {
-      recursive: true,
-    },
-  );
   const assets = path.join(ROOT, 'assets');
   if (existsSync(assets)) cpSync(assets, path.join(into, 'assets'), { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(into, 'node_modules'), 'dir');
@@ -90,7 +86,7 @@ async function main(): Promise<number> {
     const manifestPath = path.join(work, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
     const problems = manifestProblems(manifest, {
-      adAppId: adAppIdFromSettings(ROOT),
+      adAppId: publisher.AD_APP_ID,
       scheme: SCHEME,
     });
     if (problems.length > 0) {

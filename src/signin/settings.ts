@@ -15,6 +15,8 @@
  */
 import { Platform } from 'react-native';
 
+import publisherIdentifiers from './publisher.json';
+
 export type Variant = 'production' | 'sandbox';
 
 export interface Settings {
@@ -48,22 +50,8 @@ export interface Settings {
 
 const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
 
-/** Identifiers that belong to the publisher, shared by both variants. */
-const publisher = {
-  // PLACEHOLDER: the publisher's Reddit client id (14 characters).
-  clientId: 'qLmr0PlcHdr_01',
-  // PLACEHOLDER: the publisher's ad identifiers (these are the ads SDK's test ids' form).
-  AD_PUBLISHER_ID: 'pub-0000000000000000',
-  AD_UNIT_ID: 'ca-app-pub-0000000000000000/0000000000',
-  AD_APP_ID: 'ca-app-pub-0000000000000000~0000000000',
-  // PLACEHOLDER: the maker's web page with both legal sections.
-  termsUrl: 'https://harrowlane.example/quillomer#terms-and-conditions',
-  privacyUrl: 'https://harrowlane.example/quillomer#privacy-policy',
-  // PLACEHOLDER: store page, the maker's list of apps and the support address.
-  storeUrl: 'https://play.google.com/store/apps/details?id=com.harrowlane.quillomer',
-  developerAppsUrl: 'https://play.google.com/store/apps/developer?id=Harrowlane',
-  supportEmail: 'support@harrowlane.example',
-} as const;
+/** The publisher's identifiers (placeholders until a store release), without the file's note. */
+const { _comment: _note, ...publisher } = publisherIdentifiers;
 
 export function productionSettings(): Settings {
   return {

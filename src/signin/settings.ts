@@ -10,8 +10,9 @@
  * own origin on web (the stand-in serves the app itself) and the stand-in's
  * default address elsewhere.
  *
- * Values marked PLACEHOLDER are the publisher's own identifiers and must be
- * replaced before a store release.
+ * The publisher's own identifiers live in publisher.json (shared with the
+ * Expo manifest); all of them are PLACEHOLDERS until a store release, and so
+ * are the web build's production collector and ad-service addresses below.
  */
 import { Platform } from 'react-native';
 

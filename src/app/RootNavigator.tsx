@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-buttons/HeaderButtonsProviderDropdownMenu';
 
 import { theme } from '../controls/theme';
+import { setUnhandledBack } from '../platform/backButton';
 import { showToast } from '../platform/toast';
 import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
@@ -48,6 +49,15 @@ export function RootNavigator() {
   const { navigationRef, onReady, onStateChange } = useScreenReporting();
   useTokenRenewal();
   useAnalyticsIdentity();
+
+  // A back press no screen takes goes back in the stack, as Android's navigator does.
+  useEffect(
+    () =>
+      setUnhandledBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [navigationRef],
+  );
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {

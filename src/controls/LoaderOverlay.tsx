@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { onBackPress } from '../platform/backButton';
 import { theme } from './theme';
 
 export interface LoaderOverlayProps {
@@ -16,6 +17,9 @@ const ignoreBack = () => undefined;
  */
 export function LoaderOverlay({ isLoading = true, loadingText }: LoaderOverlayProps) {
   const [visible] = useState(isLoading);
+
+  // While it shows, the back button does nothing (the modal's own close request is ignored too).
+  useEffect(() => (visible ? onBackPress(() => true) : undefined), [visible]);
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>

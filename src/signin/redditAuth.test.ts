@@ -26,6 +26,7 @@ jest.mock('expo-constants', () => {
   };
 });
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 jest.mock('../engine/gameEngine', () => ({
   gameEngine: {
     clearBuffer: jest.fn(async () => undefined),

@@ -29,6 +29,7 @@ jest.mock('expo-constants', () => {
   };
 });
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 jest.mock('../../services/ads', () => ({ runConsentStep: jest.fn() }));
 jest.mock('../../engine/gameEngine', () => ({
   gameEngine: {

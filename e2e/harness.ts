@@ -21,7 +21,15 @@ import { startStandIn, type StandIn, type StandInOptions } from '../sandbox/serv
 import { DIST_DIR, ROOT } from '../scripts/webBuild';
 import { launchBrowser } from './browser';
 
-export const SCREENSHOT_DIR = path.join(ROOT, 'docs', 'screenshots');
+/**
+ * Screenshots go to e2e/output/screenshots, so a test run leaves the work tree
+ * as it was; `UPDATE_SCREENSHOTS=1 npm run test:e2e` refreshes the ones
+ * README.md shows, in docs/screenshots.
+ */
+export const SCREENSHOT_DIR =
+  process.env.UPDATE_SCREENSHOTS === '1'
+    ? path.join(ROOT, 'docs', 'screenshots')
+    : path.join(ROOT, 'e2e', 'output', 'screenshots');
 
 export interface Session {
   standIn: StandIn;
@@ -91,7 +99,7 @@ export function byRole(page: Page, role: Role, name: string | RegExp): Locator {
   return page.getByRole(role, { name, exact: typeof name === 'string' });
 }
 
-/** Saves the visible page as docs/screenshots/<name>.png (README.md shows them). */
+/** Saves the visible page as <name>.png in SCREENSHOT_DIR. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);

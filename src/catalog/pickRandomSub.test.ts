@@ -1,18 +1,7 @@
 import type { CategorySelection } from '../state/types';
 import type { Membership } from './membership';
+import { seededRandom as seeded } from '../game/random';
 import { pickRandomSub, type Random } from './pickRandomSub';
-
-/** A small seeded generator (mulberry32), so the draws below are the same on every run. */
-function seeded(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Plays back the given numbers, then fails the test if more are asked for. */
 function scripted(...values: number[]): Random {

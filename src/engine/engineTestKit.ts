@@ -14,17 +14,9 @@ import { GameEngine } from './gameEngine';
 import type { ListingPage } from './refillChain';
 import type { KeyValueStorage } from './storage';
 
-/** A small seeded generator (mulberry32): the same picks on every run. */
-export function seededRandom(seed = 1): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../game/random';
+
+export { seededRandom };
 
 /** Polls until `condition` holds; fails the test after `timeoutMs` of real time. */
 export async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
@@ -165,7 +157,7 @@ export function testEngine(
   const engine = new GameEngine({
     ...defaultEngineDeps(getState),
     storage: AsyncStorage,
-    random: seededRandom(),
+    random: seededRandom(1),
     now: clock.now,
     sleep: clock.sleep,
     prefetchImage: (uri) => prefetched.push(uri),

@@ -178,3 +178,20 @@ test('"Log out" → "OK" lands on Login; after skipping sign-in again every tile
   });
   assert.deepEqual(pageErrors, []);
 });
+
+test('a page longer than the window scrolls by the mouse wheel to its last button', async (t) => {
+  const { page } = await startAt(t);
+  await skipLogin(page);
+  await openProfile(page);
+  const login = byRole(page, 'button', 'Login with Reddit');
+  const inView = async () => {
+    const box = await login.boundingBox();
+    return !!box && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+  };
+  assert.equal(await inView(), false, 'the account button starts below the fold');
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+  assert.equal(await inView(), true, 'the wheel brings the account button into view');
+  assert.ok(await page.getByText('Profile', { exact: true }).first().isVisible(), 'header stays');
+});

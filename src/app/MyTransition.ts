@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   HeaderStyleInterpolators,
   TransitionSpecs,
@@ -33,6 +34,10 @@ export const MyTransition: StackNavigationOptions = {
     open: TransitionSpecs.TransitionIOSSpec,
     close: TransitionSpecs.TransitionIOSSpec,
   },
+  // On web a header drawn in each screen turns long screens into one document
+  // that the page's reset style forbids to scroll: the header floats there
+  // instead (sliding the same way) and every screen scrolls within itself.
+  headerMode: Platform.OS === 'web' ? 'float' : 'screen',
   headerStyleInterpolator: HeaderStyleInterpolators.forSlideLeft,
   cardStyleInterpolator: forSlideFromRight,
   cardOverlayEnabled: true,

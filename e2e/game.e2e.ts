@@ -195,3 +195,27 @@ test('with too few categories, the alert leads to the Categories screen', async 
   await page.getByText('Categories', { exact: true }).first().waitFor();
   assert.equal(await byRole(page, 'button', 'Easy').count(), 0);
 });
+
+test('a video loops with play/pause and progress only: no volume or full-screen control', async (t) => {
+  const { page } = await skipLogin(t);
+  await byRole(page, 'button', 'Easy').click();
+  for (let number = 1; ; number += 1) {
+    const question = await currentQuestion(page);
+    if ((await page.locator('video').count()) > 0) break;
+    assert.ok(number < 10, 'a video comes within the game');
+    await answer(page, question.choices[0]);
+    await byRole(page, 'button', 'Next question').click();
+  }
+  const video = page.locator('video');
+  await page.waitForFunction(() => !document.querySelector('video')?.paused);
+  // The browser's own controls would bring their volume and full-screen buttons.
+  assert.deepEqual(
+    await video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, loop: v.loop })),
+    { controls: false, loop: true },
+  );
+  await byRole(page, 'button', 'Pause video').click();
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+  await byRole(page, 'button', 'Play video').click();
+  await page.waitForFunction(() => document.querySelector('video')?.paused === false);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+});

@@ -2,9 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-export interface VideoMediaProps {
-  uri: string;
-}
+import type { VideoMediaProps } from './VideoMedia.types';
 
 /** The question's video, looping, with the player's own controls and no full-screen button. */
 export function VideoMedia({ uri }: VideoMediaProps) {

@@ -1,0 +1,3 @@
+export interface VideoMediaProps {
+  uri: string;
+}

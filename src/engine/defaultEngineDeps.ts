@@ -35,9 +35,23 @@ export function defaultEngineDeps(getState: () => AppState = storeState): Engine
     },
     random: Math.random,
     now: Date.now,
-    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    sleep: sleepUnlessAborted,
     prefetchImage,
     allowHttpMedia: () => settings.variant === 'sandbox',
     minimumSelectionMessage: (checkNsfwOnly) => minimumSelectionMessage(getState(), checkNsfwOnly),
   };
+}
+
+/** Resolves after `ms`, or as soon as `signal` aborts. */
+function sleepUnlessAborted(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) return resolve();
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+    function done() {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    }
+  });
 }

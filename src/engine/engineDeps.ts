@@ -12,7 +12,8 @@ export interface EngineDeps {
   pickSubreddit: ChainDeps['pickSubreddit'];
   random: () => number;
   now: () => number;
-  sleep: (ms: number) => Promise<void>;
+  /** Waits `ms`; an aborted `signal` ends the wait early. */
+  sleep: (ms: number, signal?: AbortSignal) => Promise<void>;
   /** Hands an image address to the image cache; fire-and-forget. */
   prefetchImage: (uri: string) => void;
   /** Whether media may load over plain HTTP (the sandbox variant's stand-in media). */

@@ -42,11 +42,16 @@ export class VirtualClock {
 
   readonly now = (): number => this.nowMs;
 
-  readonly sleep = (ms: number): Promise<void> =>
+  readonly sleep = (ms: number, signal?: AbortSignal): Promise<void> =>
     new Promise((wake) => {
       this.waits.push(ms);
       this.onWait(ms);
-      this.sleepers.push({ at: this.nowMs + ms, wake });
+      const sleeper = { at: this.nowMs + ms, wake };
+      this.sleepers.push(sleeper);
+      signal?.addEventListener('abort', () => {
+        this.sleepers = this.sleepers.filter((other) => other !== sleeper);
+        wake();
+      });
     });
 
   /** Runs the chains until the clock reaches `endMs`, or until no chain runs. */

@@ -7,7 +7,7 @@ import type { CategorySelection } from '../state/types';
 import { maxDelayMs, rateLimitReserve } from './backoff';
 import { BufferItem } from './bufferItem';
 import { domainsAccepted, maxQueueSize } from './constants';
-import { holdableFetch, slowStorage, testEngine, type TestEngine } from './engineTestKit';
+import { holdableFetch, slowStorage, testEngine, until, type TestEngine } from './engineTestKit';
 import { NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from './gameEngine';
 import type { JsonRecord } from './json';
 
@@ -282,6 +282,20 @@ describe('pacing', () => {
     });
   });
 
+  it('a new init wakes a chain asleep after failures: Reddit is tried again at once', async () => {
+    standIn().faults.setOutage(true);
+    const t = start(token, { sfw: sfwByCategory });
+    await t.engine.init();
+    await t.clock.runUntil(t.engine, 60_000);
+    expect(t.engine.bufferStatus().sfwBusy).toBe(true);
+
+    standIn().faults.setOutage(false);
+    const asleepAt = t.clock.nowMs;
+    await t.engine.init();
+    await until(() => t.engine.bufferStatus().sfwLength === maxQueueSize);
+    expect(t.clock.nowMs).toBe(asleepAt);
+  });
+
   it("waits for a 429's retry-after", async () => {
     standIn().faults.rateLimitNext(1, 7);
     const t = start(token, { sfw: sfwByCategory });
@@ -301,7 +315,8 @@ describe('pacing', () => {
       if (ms > maxDelayMs) spentBeforeWaiting ??= listingRequests().length;
     };
     await t.engine.init();
-    await t.clock.runUntil(t.engine, 1);
+    // Past any backoff after a dropped post, short of the window's end.
+    await t.clock.runUntil(t.engine, maxDelayMs);
     await t.stop();
 
     expect(spentBeforeWaiting).toBeLessThanOrEqual(budget - rateLimitReserve + 1);

@@ -66,11 +66,17 @@ export class GameEngine {
     this.nsfwChain = new RefillChain(this.nsfwBuffer, true, chainDeps);
   }
 
-  /** Restores the buffers and the statistics, then starts the chains that are not running. */
+  /**
+   * Restores the buffers and the statistics, then starts the chains that are
+   * not running and wakes those asleep after failures: a new game, a new
+   * selection or a new account is the moment to try Reddit again.
+   */
   async init(): Promise<void> {
     await this.sfwBuffer.restore();
     await this.nsfwBuffer.restore();
     await this.loadGameStats();
+    this.nsfwChain.wake();
+    this.sfwChain.wake();
     this.fillnsfwBuffer();
     this.fillsfwBuffer();
   }

@@ -28,7 +28,7 @@ export interface ChainDeps {
   pickSubreddit: (isNsfw: boolean, random: () => number) => SubredditPick | undefined;
   getToken: () => string;
   random: () => number;
-  sleep: (ms: number) => Promise<void>;
+  sleep: (ms: number, signal?: AbortSignal) => Promise<void>;
   gate: RateGate;
   /** Turns an accepted post into a stored post; rejects when it cannot. */
   save: (isNsfw: boolean, post: JsonRecord, category: string, subcategory: string) => Promise<void>;
@@ -44,6 +44,8 @@ export interface ChainDeps {
 export class RefillChain {
   private running = false;
   private readonly backoff = new Backoff();
+  /** Ends the current wait after failed steps, if the chain is in one. */
+  private nap?: AbortController;
 
   constructor(
     private readonly buffer: PostBuffer,
@@ -53,6 +55,15 @@ export class RefillChain {
 
   get busy(): boolean {
     return this.running;
+  }
+
+  /**
+   * Cuts short a wait after failed steps, so a chain asleep in its backoff
+   * (Reddit was down, a token had expired) tries again now. A wait that
+   * Reddit asked for (429, the end of the rate-limit window) still holds.
+   */
+  wake(): void {
+    this.nap?.abort();
   }
 
   /** Starts the chain unless it runs already. */
@@ -79,7 +90,16 @@ export class RefillChain {
           this.backoff.succeed();
         } else {
           // A refusal's retry-after can be longer than the backoff; wait for whichever is later.
-          await this.deps.sleep(Math.max(this.backoff.fail(), this.deps.gate.waitMs()));
+          // A wake ends the wait early; the loop's gate check still honours Reddit's own wait.
+          this.nap = new AbortController();
+          try {
+            await this.deps.sleep(
+              Math.max(this.backoff.fail(), this.deps.gate.waitMs()),
+              this.nap.signal,
+            );
+          } finally {
+            this.nap = undefined;
+          }
         }
       }
     } finally {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import sfwCatalog from '../src/catalog/data/sfw.json';
+import { unnamedControls } from './accessibility';
 import { byRole, screenshot, startSession } from './harness';
 
 const GREEN = 'rgb(39, 174, 96)';
@@ -39,17 +40,6 @@ async function openCategories(page: Page) {
     if (box?.x === last?.x) return;
     last = box;
   }
-}
-
-/** Controls on the page that a screen reader could not name. */
-function unnamedControls(page: Page): Promise<string[]> {
-  return page
-    .locator('[role="button"], [role="switch"], [role="link"], button, input, a')
-    .evaluateAll((controls) =>
-      controls
-        .filter((el) => !(el.getAttribute('aria-label') ?? el.textContent ?? '').trim())
-        .map((el) => el.outerHTML.slice(0, 120)),
-    );
 }
 
 async function chooseFromMenu(page: Page, entry: 'Select All' | 'Clear All') {

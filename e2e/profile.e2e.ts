@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { unnamedControls } from './accessibility';
 import { byRole, screenshot, startSession, type Session } from './harness';
 
 const GREEN = 'rgb(39, 174, 96)';
@@ -64,17 +65,6 @@ async function openProfile(page: Page) {
     if (box?.x === last?.x) return;
     last = box;
   }
-}
-
-/** Controls on the page that a screen reader could not name. */
-function unnamedControls(page: Page): Promise<string[]> {
-  return page
-    .locator('[role="button"], [role="switch"], [role="link"], button, input, a')
-    .evaluateAll((controls) =>
-      controls
-        .filter((el) => !(el.getAttribute('aria-label') ?? el.textContent ?? '').trim())
-        .map((el) => el.outerHTML.slice(0, 120)),
-    );
 }
 
 /** Plays a Classic game on Easy with the first choice each time; gives back its score. */

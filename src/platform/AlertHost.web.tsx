@@ -34,11 +34,12 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
 
   return (
     <View style={styles.backdrop}>
+      {/* The backdrop dismisses by a tap only: keyboards and screen readers use the buttons. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={alert.cancelable ? close : undefined}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        tabIndex={-1}
+        aria-hidden
       />
       <View style={styles.dialog} role="alertdialog" aria-label={alert.title} aria-modal>
         <Text style={styles.title} role="heading">

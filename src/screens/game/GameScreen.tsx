@@ -42,8 +42,8 @@ export function GameScreen({ navigation, route }: Props) {
   }
   return (
     <View style={styles.screen}>
-      {/* Laid out over the screen rather than in it: the web stack grows a screen with its
-          content and scrolls the whole document, which would carry the next button away. */}
+      {/* The page scrolls within this layer; the next button floats over it, in the
+          screen's corner, whatever the page's length. */}
       <View style={StyleSheet.absoluteFill}>
         <QuestionView question={question} chosen={chosen} onChoose={submitAnswer} />
         {chosen !== undefined ? <NextButton onPress={goOn} /> : null}

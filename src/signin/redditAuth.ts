@@ -1,5 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { gameEngine } from '../engine/gameEngine';
 import { setLoginState } from '../state/actions';
 import { authorizeWithReddit } from './authorizeWithReddit';
@@ -7,10 +5,6 @@ import { fetchUsername } from './fetchUsername';
 import { importSubscriptions } from './importSubscriptions';
 import type { SigninDispatch } from './signinDispatch';
 import { transformTokenTime } from './tokenTime';
-
-// In the sign-in popup of the web build this hands the redirect back to the
-// window that opened it; elsewhere it does nothing.
-WebBrowser.maybeCompleteAuthSession();
 
 function asFailure(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));

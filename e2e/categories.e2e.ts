@@ -66,6 +66,14 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
   await screenshot(page, 'categories-sfw');
   assert.deepEqual(await unnamedControls(page), []);
 
+  // Escape with the menu open closes the menu and nothing else.
+  await byRole(page, 'button', 'More options').click();
+  await byRole(page, 'button', 'Clear All').waitFor();
+  await page.keyboard.press('Escape');
+  await byRole(page, 'button', 'Clear All').waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('status').count(), 0, 'no "Saved!": the screen stays');
+  await page.getByText('Select categories here, changes are autosaved').waitFor();
+
   await chooseFromMenu(page, 'Clear All');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="pick:"]').length > 0);
   assert.equal(await colourOf(page, ...first), GREY);

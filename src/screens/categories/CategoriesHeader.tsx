@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   HeaderButton,
   HeaderButtons,
@@ -5,11 +6,13 @@ import {
   Item,
   OverflowMenu,
   overflowMenuPressHandlerDropdownMenu,
+  useOverflowMenu,
   type HeaderButtonProps,
 } from 'react-navigation-header-buttons';
 
 import { Icon } from '../../controls/Icon';
 import { theme } from '../../controls/theme';
+import { onBackPress } from '../../platform/backButton';
 import { toggleSelectAll } from '../../catalog';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
@@ -54,6 +57,24 @@ function SelectAllEntry() {
   );
 }
 
+/**
+ * Drawn inside the open menu: the back button then closes the menu and goes
+ * no further, as the menu does by itself on Android (on web, Escape would
+ * otherwise reach the screen's save and leave).
+ */
+function CloseMenuOnBack() {
+  const { closeMenu } = useOverflowMenu();
+  useEffect(
+    () =>
+      onBackPress(() => {
+        closeMenu();
+        return true;
+      }),
+    [closeMenu],
+  );
+  return null;
+}
+
 export interface CategoriesHeaderRightProps {
   onProfile: () => void;
 }
@@ -67,6 +88,7 @@ export function CategoriesHeaderRight({ onProfile }: CategoriesHeaderRightProps)
         accessibilityRole="button"
       >
         <SelectAllEntry />
+        <CloseMenuOnBack />
       </OverflowMenu>
       <Item title="Profile" iconName="user" onPress={onProfile} />
     </HeaderButtons>

@@ -3,9 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectedSelection } from '../sandbox/expectedSelection';
 import nsfwCatalog from '../src/catalog/data/nsfw.json';
 import sfwCatalog from '../src/catalog/data/sfw.json';
-import type { CategorySelection } from '../src/state/types';
+import { difficultyShown } from './gameSteps';
 import { byRole, screenshot, startSession, type Session } from './harness';
 
 /** The state record as the app stored it (each field JSON-encoded inside the record). */
@@ -18,18 +19,6 @@ async function storedRecord(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-/** Every catalog subcategory whose list holds one of the subscribed display names. */
-function subscribedSelection(displayNames: string[], table: CategorySelection): CategorySelection {
-  const wanted = new Set(displayNames.map((name) => `r/${name}`.toLowerCase()));
-  const selection: CategorySelection = {};
-  for (const [category, subcategories] of Object.entries(table)) {
-    for (const [subcategory, names] of Object.entries(subcategories)) {
-      if (names.some((name) => wanted.has(name))) (selection[category] ??= {})[subcategory] = names;
-    }
-  }
-  return selection;
-}
-
 async function loginScreen(t: { after(fn: () => Promise<void>): void }): Promise<Session> {
   const session = await startSession();
   t.after(() => session.close());
@@ -37,9 +26,6 @@ async function loginScreen(t: { after(fn: () => Promise<void>): void }): Promise
   await byRole(session.page, 'button', 'Login with Reddit').waitFor({ timeout: 30_000 });
   return session;
 }
-
-const difficultyShown = (page: Page) =>
-  page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
 
 /** Presses "Login with Reddit" and gives back the consent page that opens in a popup. */
 async function openConsent(page: Page): Promise<Page> {
@@ -79,8 +65,8 @@ test('Login with Reddit, Allow: Difficulty with the account subscriptions select
   const stored = await storedRecord(page);
   assert.equal(stored.isLoggedIn, true);
   assert.equal(stored.isSelectAll, false);
-  assert.deepEqual(stored.sfwCategories, subscribedSelection(subscriptions, sfwCatalog));
-  assert.deepEqual(stored.nsfwCategories, subscribedSelection(subscriptions, nsfwCatalog));
+  assert.deepEqual(stored.sfwCategories, expectedSelection(subscriptions, sfwCatalog));
+  assert.deepEqual(stored.nsfwCategories, expectedSelection(subscriptions, nsfwCatalog));
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.deepEqual(pageErrors, []);
 });

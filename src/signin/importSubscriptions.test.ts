@@ -1,10 +1,11 @@
 import { DEFAULT_ACCOUNT, OUTSIDE_ACCOUNT, SFW_ACCOUNT } from '../../sandbox';
+import { expectedSelection } from '../../sandbox/expectedSelection';
 import { userToken } from '../../sandbox/testSupport';
 import { nsfwByCategory, sfwByCategory, sfwBySubreddit } from '../catalog';
 import { showAlert } from '../platform/alert';
 import type { AppAction } from '../state/actions';
 import { makeStore } from '../state/store';
-import { initialState, type CategorySelection } from '../state/types';
+import { initialState } from '../state/types';
 import { importSubscriptions } from './importSubscriptions';
 import type { SigninDispatch } from './signinDispatch';
 import { standInWithSettings } from './testing/standIn';
@@ -19,18 +20,6 @@ jest.mock('../engine/gameEngine', () => ({
 }));
 
 const standIn = standInWithSettings();
-
-/** Every subcategory whose catalog list holds one of the names, with that whole list. */
-function selectionHolding(displayNames: string[], table: CategorySelection): CategorySelection {
-  const wanted = new Set(displayNames.map((name) => `r/${name}`.toLowerCase()));
-  const selection: CategorySelection = {};
-  for (const [category, subcategories] of Object.entries(table)) {
-    for (const [subcategory, names] of Object.entries(subcategories)) {
-      if (names.some((name) => wanted.has(name))) (selection[category] ??= {})[subcategory] = names;
-    }
-  }
-  return selection;
-}
 
 /** A signed-in store that starts with the whole catalog selected, and the actions it receives. */
 function signedInStore() {
@@ -78,8 +67,8 @@ describe('importSubscriptions', () => {
     expect(pages[0].searchParams.get('after')).toBe('dummy');
 
     const state = store.getState();
-    expect(state.sfwCategories).toEqual(selectionHolding(subscriptions, sfwByCategory));
-    expect(state.nsfwCategories).toEqual(selectionHolding(subscriptions, nsfwByCategory));
+    expect(state.sfwCategories).toEqual(expectedSelection(subscriptions, sfwByCategory));
+    expect(state.nsfwCategories).toEqual(expectedSelection(subscriptions, nsfwByCategory));
     expect(Object.keys(state.nsfwCategories)).not.toHaveLength(0);
     expect(state).toMatchObject({
       isSelectAll: false,
@@ -93,7 +82,7 @@ describe('importSubscriptions', () => {
     const { store, subscriptions } = await importFor(SFW_ACCOUNT);
     expect(subscriptions.some((name) => name !== name.toLowerCase())).toBe(true);
     expect(Object.keys(store.getState().sfwCategories)).not.toHaveLength(0);
-    expect(store.getState().sfwCategories).toEqual(selectionHolding(subscriptions, sfwByCategory));
+    expect(store.getState().sfwCategories).toEqual(expectedSelection(subscriptions, sfwByCategory));
     expect(store.getState().nsfwCategories).toEqual({});
   });
 

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import sfwCatalog from '../src/catalog/data/sfw.json';
 import { unnamedControls } from './accessibility';
-import { byRole, screenshot, startSession } from './harness';
+import { difficultyShown } from './gameSteps';
+import { byRole, untilStill, screenshot, startSession } from './harness';
 
 const GREEN = 'rgb(39, 174, 96)';
 const GREY = 'rgb(34, 34, 34)';
@@ -32,23 +33,14 @@ async function openCategories(page: Page) {
   await byRole(page, 'button', 'Select Categories').click();
   const hint = page.getByText('Select categories here, changes are autosaved');
   await hint.waitFor();
-  // The screen slides in from the right: wait until it stands still.
-  let last = await hint.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const box = await hint.boundingBox();
-    if (box?.x === last?.x) return;
-    last = box;
-  }
+  // The screen slides in from the right.
+  await untilStill(hint);
 }
 
 async function chooseFromMenu(page: Page, entry: 'Select All' | 'Clear All') {
   await byRole(page, 'button', 'More options').click();
   await byRole(page, 'button', entry).click();
 }
-
-const difficultyShown = (page: Page) =>
-  page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
 
 test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with "Saved!"', async (t) => {
   const session = await startSession();

@@ -99,6 +99,17 @@ export function byRole(page: Page, role: Role, name: string | RegExp): Locator {
   return page.getByRole(role, { name, exact: typeof name === 'string' });
 }
 
+/** Waits until the element stops moving sideways (a screen sliding in, say). */
+export async function untilStill(element: Locator): Promise<void> {
+  let last = await element.boundingBox();
+  for (;;) {
+    await element.page().waitForTimeout(100);
+    const box = await element.boundingBox();
+    if (box?.x === last?.x) return;
+    last = box;
+  }
+}
+
 /** Saves the visible page as <name>.png in SCREENSHOT_DIR. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });

@@ -4,13 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { unnamedControls } from './accessibility';
-import { byRole, screenshot, startSession, type Session } from './harness';
+import { difficultyShown } from './gameSteps';
+import { byRole, untilStill, screenshot, startSession, type Session } from './harness';
 
 const GREEN = 'rgb(39, 174, 96)';
 const TILES = ['Games Played', 'Total Score', 'Highest Score', 'Lowest Score'] as const;
-
-const difficultyShown = (page: Page) =>
-  page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
 
 async function startAt(t: { after(fn: () => Promise<void>): void }): Promise<Session> {
   const session = await startSession();
@@ -57,14 +55,8 @@ async function openProfile(page: Page) {
   await byRole(page, 'button', 'Profile').click();
   const version = page.getByText(/^v\d+\.\d+\.\d+$/);
   await version.waitFor();
-  // The screen slides in from the right: wait until it stands still.
-  let last = await version.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const box = await version.boundingBox();
-    if (box?.x === last?.x) return;
-    last = box;
-  }
+  // The screen slides in from the right.
+  await untilStill(version);
 }
 
 /** Plays a Classic game on Easy with the first choice each time; gives back its score. */

@@ -5,9 +5,10 @@
  * module, portrait orientation, and the intent filter of the link scheme. The
  * generated folder is thrown away, never committed.
  *
- * expo 56.0.23 would clone the SDK 57 template, so the SDK 56 one is packed
- * from the registry (cached under node_modules/.cache) and passed as
- * `--template`.
+ * Left to itself, prebuild clones the template the registry tags `latest`,
+ * which need not be the SDK in use (expo 58 would get SDK 57's), so the
+ * template release of the installed SDK is packed from the registry (cached
+ * under node_modules/.cache) and passed as `--template`.
  *
  *   npx tsx scripts/check-android-manifest.ts
  */
@@ -30,7 +31,8 @@ import publisher from '../src/signin/publisher.json';
 import { manifestProblems } from './androidManifestChecks';
 
 const ROOT = path.resolve(__dirname, '..');
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE_VERSION = '58.0.8';
+const TEMPLATE = `expo-template-bare-minimum@${TEMPLATE_VERSION}`;
 const SCHEME = 'com.harrowlane.quillomer';
 /** What prebuild reads: the manifest, its plugins' inputs and the entry point. */
 const PROJECT_FILES = [
@@ -47,7 +49,9 @@ function templateTarball(): string {
   const cache = path.join(ROOT, 'node_modules', '.cache', 'quillomer-prebuild');
   mkdirSync(cache, { recursive: true });
   const packed = () =>
-    readdirSync(cache).find((name) => name.startsWith('expo-template-bare-minimum-56.0.37'));
+    readdirSync(cache).find((name) =>
+      name.startsWith(`expo-template-bare-minimum-${TEMPLATE_VERSION}`),
+    );
   if (!packed()) {
     execFileSync('npm', ['pack', TEMPLATE, '--silent', '--pack-destination', cache], {
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
 import {
   HeaderButton,
   HeaderButtons,
@@ -16,10 +17,17 @@ import { onBackPress } from '../../platform/backButton';
 import { toggleSelectAll } from '../../catalog';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
+type HeaderIconProps = Omit<ComponentProps<typeof Icon>, 'color'> & { color?: ColorValue };
+
+/** The header buttons pass on any React Native colour; the ones here are always theme strings. */
+function HeaderIcon({ color, ...props }: HeaderIconProps) {
+  return <Icon {...props} color={typeof color === 'string' ? color : theme.primary} />;
+}
+
 function IconHeaderButton(props: HeaderButtonProps) {
   return (
     <HeaderButton
-      IconComponent={Icon}
+      IconComponent={HeaderIcon}
       iconSize={24}
       color={theme.primary}
       accessibilityRole="button"

@@ -38,7 +38,7 @@ function renderProfile(state: Partial<AppState> = {}) {
 beforeEach(() => {
   jest.clearAllMocks();
   engine.getGameStats.mockReturnValue(zeroStats());
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('the statistics tiles', () => {

@@ -52,6 +52,7 @@ describe('GameScreen', () => {
     renderGameStack('Game', classic);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('A small tongue')).toBeOnTheScreen();
+    expect(screen.getByText('Which subreddit is this from?')).toBeOnTheScreen();
     expect(screen.getByText('3/10')).toBeOnTheScreen();
     expect(screen.getByText('Score: 20')).toHaveStyle({
       color: theme.primary,

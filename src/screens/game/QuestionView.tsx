@@ -26,6 +26,7 @@ export function QuestionView({ question, chosen, onChoose }: QuestionViewProps) 
         title={question.title}
         size={mediaSize(width, question.mediaDetails)}
       />
+      <Text style={styles.prompt}>Which subreddit is this from?</Text>
       <ChoiceGrid
         options={question.options}
         chosen={chosen}
@@ -46,5 +47,11 @@ const styles = StyleSheet.create({
     fontFamily: displayFont,
     textAlign: 'left',
     paddingHorizontal: 15,
+  },
+  prompt: {
+    color: theme.text,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 12,
   },
 });

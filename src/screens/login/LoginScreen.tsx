@@ -51,6 +51,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <Text style={styles.title} accessibilityRole="header">
           Quillomer
         </Text>
+        <Text style={styles.tagline}>Guess the subreddit from the post</Text>
         {waiting ? (
           <LoaderOverlay loadingText="Please wait..." />
         ) : (
@@ -81,7 +82,13 @@ const styles = StyleSheet.create({
     color: theme.primary,
     textAlign: 'center',
     margin: 50,
-    marginBottom: 80,
+    marginBottom: 16,
+  },
+  tagline: {
+    fontSize: 18,
+    color: theme.text,
+    textAlign: 'center',
+    marginBottom: 64,
   },
   footer: { width: '100%' },
 });

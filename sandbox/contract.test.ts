@@ -55,6 +55,9 @@ function differences(expected: unknown, actual: unknown): string[] {
 type Post = Record<string, unknown>;
 
 function kindOf(post: Post): string {
+  const parents = post.crosspost_parent_list;
+  if (Array.isArray(parents)) return `crosspost of ${String((parents[0] as Post).domain)}`;
+  if (!('subreddit_name_prefixed' in post)) return `old ${String(post.domain)}`;
   if (post.is_gallery === true) return 'gallery';
   if (post.is_self === true) return 'self';
   if (post.domain === 'i.imgur.com' && String(post.url).endsWith('.gifv'))
@@ -78,11 +81,17 @@ async function standInPosts(): Promise<Map<string, Post[]>> {
   ];
   const byKind = new Map<string, Post[]>();
   for (const name of names) {
-    const body = (await getJson(standIn(), `/r/${name}/hot?limit=100`, appToken(standIn())))
-      .body as typeof listingFixture;
-    for (const child of body.data.children) {
-      const post = child.data as Post;
-      byKind.set(kindOf(post), [...(byKind.get(kindOf(post)) ?? []), post]);
+    // Two pages: the second reaches back to the oldest kinds of post.
+    let after = '';
+    for (let page = 0; page < 2; page++) {
+      const body = (
+        await getJson(standIn(), `/r/${name}/hot?limit=100${after}`, appToken(standIn()))
+      ).body as typeof listingFixture;
+      for (const child of body.data.children) {
+        const post = child.data as Post;
+        byKind.set(kindOf(post), [...(byKind.get(kindOf(post)) ?? []), post]);
+      }
+      after = `&after=${body.data.after}`;
     }
   }
   return byKind;

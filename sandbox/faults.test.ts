@@ -55,7 +55,9 @@ describe('fault rules', () => {
     expect(
       (await postForm(standIn(), '/api/v1/access_token', { grant_type: 'refresh_token' })).status,
     ).toBe(500);
-    expect((await fetch(`${standIn().origin}/media/i.redd.it/square/a.png`)).status).toBe(200);
+    expect((await fetch(`${standIn().origin}/media/i.redd.it/cats.1080x1080/a.png`)).status).toBe(
+      200,
+    );
     expect((await fetch(`${standIn().origin}/_sandbox/health`)).status).toBe(200);
   });
 

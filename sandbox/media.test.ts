@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { PICTURE_VARIANTS, PICTURES } from './media/files';
+import { PICTURE_SHAPES } from './media/shapes';
 import { startStandIn } from './server';
 import { appToken, getJson, standInPerFile } from './testSupport';
 
@@ -61,28 +61,51 @@ function mediaAddress(post: Post): string | undefined {
 }
 
 describe('media', () => {
-  test.each(PICTURE_VARIANTS)(
-    'the %s picture has the aspect ratio the listings report',
-    async (variant) => {
-      const picture = PICTURES[variant];
-      const { response, bytes } = await get(`/media/i.redd.it/${variant}/abc.${picture.ext}`);
-      expect(response.headers.get('content-type')).toBe(picture.contentType);
-      const size = pictureSize(bytes);
-      expect(size).toEqual({ width: picture.width, height: picture.height });
-      expect(size.width / size.height).toBeCloseTo(
-        picture.reportedWidth / picture.reportedHeight,
-        2,
+  test.each(PICTURE_SHAPES.map((shape) => [shape.name, shape] as const))(
+    'the %s picture is served at the size the listings report',
+    async (_name, shape) => {
+      const { response, bytes } = await get(
+        `/media/i.redd.it/cats.${shape.width}x${shape.height}/abc.${shape.ext}`,
       );
+      expect(response.headers.get('content-type')).toBe(
+        shape.ext === 'png' ? 'image/png' : 'image/jpeg',
+      );
+      expect(pictureSize(bytes)).toEqual({ width: shape.width, height: shape.height });
     },
   );
 
   test.each([
-    ['/media/v.redd.it/portrait/abc/CMAF_720.mp4?source=fallback', 'video/mp4'],
-    ['/media/v.redd.it/landscape/abc/DASH_9_6_M?source=fallback', 'video/mp4'],
-    ['/media/i.imgur.com/landscape/abc.mp4', 'video/mp4'],
-    ['/media/media0.giphy.com/landscape/media/x/giphy.gif?cid=1', 'image/gif'],
-    ['/media/i.imgur.com/landscape/abc.gifv', 'text/html; charset=UTF-8'],
-    ['/media/redgifs.com/portrait/watch/quietfox', 'text/html; charset=UTF-8'],
+    [
+      'a resized copy',
+      '/media/preview.redd.it/cats.1280x720/abcp.jpg?width=320&crop=smart',
+      320,
+      180,
+    ],
+    ['a thumbnail', '/media/preview.redd.it/cats.400x1600/abcp.png?width=140&height=140', 140, 140],
+    [
+      'a GIF’s still',
+      '/media/external-preview.redd.it/gifs.480x270/abcp.gif?format=png8',
+      480,
+      270,
+    ],
+  ])('%s comes at the size its address names', async (_what, address, width, height) => {
+    expect(pictureSize((await get(address)).bytes)).toEqual({ width, height });
+  });
+
+  test.each(['/media/i.redd.it/cats.5000x5000/a.jpg', '/media/i.redd.it/square/a.png'])(
+    '%s names no drawing the stand-in makes: 404',
+    async (address) => {
+      expect((await get(address)).response.status).toBe(404);
+    },
+  );
+
+  test.each([
+    ['/media/v.redd.it/cats.360x640/abc/CMAF_720.mp4?source=fallback', 'video/mp4'],
+    ['/media/v.redd.it/cats.640x360/abc/DASH_9_6_M?source=fallback', 'video/mp4'],
+    ['/media/i.imgur.com/cats.640x360/abc.mp4', 'video/mp4'],
+    ['/media/media0.giphy.com/cats.480x270/media/x/giphy.gif?cid=1', 'image/gif'],
+    ['/media/i.imgur.com/cats.640x360/abc.gifv', 'text/html; charset=UTF-8'],
+    ['/media/redgifs.com/gonewild.18.360x640/watch/quietfox', 'text/html; charset=UTF-8'],
   ])('%s is served as %s', async (address, type) => {
     const { response, bytes } = await get(address);
     expect(response.status).toBe(200);
@@ -91,13 +114,13 @@ describe('media', () => {
   });
 
   test('streaming playlists are not there (the app must use the fallback file)', async () => {
-    expect((await get('/media/v.redd.it/landscape/abc/HLSPlaylist.m3u8')).response.status).toBe(
+    expect((await get('/media/v.redd.it/cats.640x360/abc/HLSPlaylist.m3u8')).response.status).toBe(
       404,
     );
   });
 
   test('clips answer byte ranges, as video elements ask for them', async () => {
-    const { response, bytes } = await get('/media/v.redd.it/landscape/abc/CMAF_720.mp4', {
+    const { response, bytes } = await get('/media/v.redd.it/cats.640x360/abc/CMAF_720.mp4', {
       Range: 'bytes=0-99',
     });
     expect(response.status).toBe(206);

@@ -4,6 +4,7 @@ import { me, randomPost, subredditListing, subredditSearch, subscriptions } from
 import { route, type Route } from './context';
 import { sendJson } from './http';
 import { serveMedia } from './media/serve';
+import { postPage } from './posts/postPage';
 import { authorizeDecision, authorizePage } from './web/authorize';
 import { accessToken } from './web/tokenEndpoint';
 
@@ -30,6 +31,13 @@ export function redditRoutes(): Route[] {
       api(subredditSearch, { scope: 'read' }),
     ),
     route('GET', new RegExp(`^/r/${SUB}/random/?(?:\\.json)?$`), 'api', api(randomPost)),
+    // A permalink opened in a browser: the web host's page for the post.
+    route(
+      ['GET', 'HEAD'],
+      new RegExp(`^/r/${SUB}/comments/([a-z0-9]+)(?:/[^/]*)?/?$`),
+      'static',
+      postPage,
+    ),
     route(
       'GET',
       new RegExp(`^/r/${SUB}(?:/(?:hot|new|top|rising))?/?(?:\\.json)?$`),

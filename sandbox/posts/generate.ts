@@ -4,10 +4,14 @@
  * post is rebuilt whenever a page asks for it).
  */
 import type { Json, JsonObject } from '../json';
-import { hashText, makeRng } from '../random';
+import { siblingsOf, subjectOf } from '../media/subjects';
+import { hashText, makeRng, type Rng } from '../random';
 import type { SubredditInfo } from '../subreddits';
-import { pickKind, KINDS, type KindName } from './kinds';
+import { authorName, upvotes } from './authors';
+import { asCrosspost } from './crosspost';
+import { DERIVED_KINDS, pickKind, KINDS, type KindName } from './kinds';
 import { escapeStrings, escapeTitle, type QuoteStyle } from './legacyEscape';
+import { asLegacyPost } from './legacyPost';
 import { makeTitle, selfTitles, slugOf } from './titles';
 
 /** How deep a subreddit's listing goes before `after` turns null. */
@@ -19,6 +23,8 @@ const NEWEST_UTC = 1_776_100_000;
 export interface PostSource {
   origin: string;
   seed: string | number;
+  /** Where a crosspost finds its parent's subreddit; without it there are no crossposts. */
+  subreddits?: { lookup(name: string): SubredditInfo | undefined };
 }
 
 function idBase(source: PostSource, sub: SubredditInfo): number {
@@ -53,16 +59,34 @@ export interface GeneratedPost {
   escaped: JsonObject;
 }
 
-export function generatePost(source: PostSource, sub: SubredditInfo, index: number): GeneratedPost {
+/** A post of a sibling subreddit for a crosspost to share, or undefined when there is none. */
+function crosspostParent(source: PostSource, sub: SubredditInfo, rng: Rng): JsonObject | undefined {
+  const siblings = siblingsOf(sub.name);
+  const parentSub = siblings.length ? source.subreddits?.lookup(rng.pick(siblings)) : undefined;
+  if (!parentSub || parentSub.status !== 'public') return undefined;
+  const parentKind = rng.chance(0.5) ? 'reddit-image' : 'reddit-video';
+  return generatePost(source, parentSub, rng.int(30, POSTS_PER_SUBREDDIT - 1), parentKind).raw;
+}
+
+export function generatePost(
+  source: PostSource,
+  sub: SubredditInfo,
+  index: number,
+  forcedKind?: keyof typeof KINDS,
+): GeneratedPost {
   const rng = makeRng(`${source.seed}|post|${sub.name}|${index}`);
   const id = postId(source, sub, index);
   const stickied = index < stickiedCount(source, sub);
-  const kind: KindName = stickied ? 'self' : pickKind(sub.over18, rng.next());
+  const drawn: KindName = stickied ? 'self' : pickKind(sub.over18, rng.next(), index);
   const over18 = sub.over18 || (sub.rating !== 'nsfw' && rng.chance(0.04));
-  const title = stickied ? rng.pick(selfTitles) : makeTitle(rng);
+  const title = stickied ? rng.pick(selfTitles) : makeTitle(rng, subjectOf(sub.name));
   const quoteStyle = rng.pick<QuoteStyle>(['plain', 'decimal', 'hex']);
   const permalink = `/r/${sub.displayName}/comments/${id}/${slugOf(title)}/`;
-  const fields = KINDS[kind]({
+  const parent =
+    drawn === 'crosspost' && !forcedKind ? crosspostParent(source, sub, rng) : undefined;
+  const kind: KindName = forcedKind ?? (drawn === 'crosspost' && !parent ? 'reddit-image' : drawn);
+  const builder = kind === 'crosspost' || kind === 'old-imgur' ? DERIVED_KINDS[kind] : kind;
+  const fields = KINDS[builder]({
     rng,
     origin: source.origin,
     postId: id,
@@ -71,7 +95,7 @@ export function generatePost(source: PostSource, sub: SubredditInfo, index: numb
     permalink,
     title,
   });
-  const ups = rng.int(1, 60_000);
+  const ups = upvotes(rng);
   const created = NEWEST_UTC - index * 1_800 - rng.int(0, 1_700);
 
   const record: JsonObject = {
@@ -144,8 +168,8 @@ export function generatePost(source: PostSource, sub: SubredditInfo, index: numb
     subreddit_id: `t5_${sub.id}`,
     id,
     is_robot_indexable: true,
-    author: `sandbox_author_${rng.int(1, 400)}`,
-    num_comments: rng.int(0, 3_000),
+    author: authorName(rng),
+    num_comments: Math.round(ups * rng.next() * 0.15),
     send_replies: true,
     media: fields.media,
     contest_mode: false,
@@ -157,6 +181,9 @@ export function generatePost(source: PostSource, sub: SubredditInfo, index: numb
     num_crossposts: rng.int(0, 5),
     is_video: fields.isVideo,
   } satisfies JsonObject);
+
+  if (parent) asCrosspost(record, parent);
+  if (kind === 'old-imgur') asLegacyPost(record, 1_350_000_000 + rng.int(0, 100_000_000));
 
   const escaped = escapeStrings(record) as JsonObject;
   escaped.title = escapeTitle(title, quoteStyle);

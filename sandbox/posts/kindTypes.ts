@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../json';
-import type { PictureVariant } from '../media/files';
+import type { MediaKey } from '../media/mediaKey';
+import { GIF_SHAPES, pickPictureShape, VIDEO_SHAPES, type Size } from '../media/shapes';
 import type { Rng } from '../random';
 import type { SubredditInfo } from '../subreddits';
 
@@ -40,7 +41,24 @@ export interface KindFields {
 
 export type KindBuilder = (ctx: KindContext) => KindFields;
 
-export const VIDEO_VARIANTS: readonly PictureVariant[] = ['landscape', 'portrait'];
+/** The media key of a drawing of the post's subreddit at `size`. */
+export function keyOf(ctx: KindContext, size: Size): MediaKey {
+  return { subreddit: ctx.sub.name, adult: ctx.sub.over18, width: size.width, height: size.height };
+}
+
+/** A picture of one of the picture shapes, with the file ending its shape takes. */
+export function pictureKey(ctx: KindContext): { key: MediaKey; ext: 'jpg' | 'png' } {
+  const shape = pickPictureShape(ctx.rng.next());
+  return { key: keyOf(ctx, shape), ext: shape.ext };
+}
+
+export function videoKey(ctx: KindContext): MediaKey {
+  return keyOf(ctx, ctx.rng.pick(VIDEO_SHAPES));
+}
+
+export function gifKey(ctx: KindContext): MediaKey {
+  return keyOf(ctx, ctx.rng.pick(GIF_SHAPES));
+}
 
 export function linkFields(): Pick<
   KindFields,

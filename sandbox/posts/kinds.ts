@@ -1,7 +1,8 @@
 /**
  * Which kinds of post a subreddit's listing holds, and how often. Most are on
  * the services the app accepts; the rest are what real listings also hold and
- * the app must skip. Adult subreddits lean on Redgifs and Reddit's own hosts.
+ * the app must skip (or cannot use yet: galleries, Giphy's other hosts,
+ * crossposts of clips). Adult subreddits lean on Redgifs and Reddit's own hosts.
  */
 import type { KindBuilder } from './kindTypes';
 import {
@@ -44,7 +45,14 @@ export const KINDS = {
   'imgur-album': imgurAlbum,
 } satisfies Record<string, KindBuilder>;
 
-export type KindName = keyof typeof KINDS;
+/**
+ * Kinds made from another kind's fields: a crosspost carries its parent's
+ * (generate.ts makes the parent), an old Imgur post is an Imgur picture in
+ * the record of its time.
+ */
+export const DERIVED_KINDS = { crosspost: 'reddit-image', 'old-imgur': 'imgur-image' } as const;
+
+export type KindName = keyof typeof KINDS | keyof typeof DERIVED_KINDS;
 
 const WEIGHTS: Record<'sfw' | 'adult', [KindName, number][]> = {
   sfw: [
@@ -62,6 +70,8 @@ const WEIGHTS: Record<'sfw' | 'adult', [KindName, number][]> = {
     ['video-site-link', 4],
     ['article-link', 4],
     ['imgur-album', 2],
+    ['crosspost', 4],
+    ['old-imgur', 2],
   ],
   adult: [
     ['reddit-image', 22],
@@ -77,11 +87,18 @@ const WEIGHTS: Record<'sfw' | 'adult', [KindName, number][]> = {
     ['gallery', 8],
     ['article-link', 1],
     ['imgur-album', 2],
+    ['crosspost', 3],
+    ['old-imgur', 1],
   ],
 };
 
-export function pickKind(adult: boolean, draw: number): KindName {
-  const table = WEIGHTS[adult ? 'adult' : 'sfw'];
+/** A listing reaches years back only past its first pages (hot puts recent posts first). */
+export const OLDEST_KINDS_FROM_INDEX = 100;
+
+export function pickKind(adult: boolean, draw: number, index: number): KindName {
+  const table = WEIGHTS[adult ? 'adult' : 'sfw'].filter(
+    ([kind]) => kind !== 'old-imgur' || index >= OLDEST_KINDS_FROM_INDEX,
+  );
   const total = table.reduce((sum, [, weight]) => sum + weight, 0);
   let point = draw * total;
   for (const [kind, weight] of table) {

@@ -1,16 +1,15 @@
 /**
- * Posts on the six media services the app accepts, shaped as Reddit reports
- * each of them today (domain, where the media address sits, which sizes come
- * with it). Addresses point at the stand-in's /media/ route.
+ * Posts on the media services the app accepts, shaped as Reddit reports each
+ * of them today (domain, where the media address sits, which sizes come with
+ * it). Addresses point at the stand-in's /media/ route.
  */
-import { PICTURE_VARIANTS, PICTURES, videoFor } from '../media/files';
 import { embedRecord, mediaUrl, oembedMedia, preview, redditVideo } from './mediaRecords';
-import { KindBuilder, linkFields, thumbnailOf, VIDEO_VARIANTS } from './kindTypes';
+import { gifKey, KindBuilder, linkFields, pictureKey, thumbnailOf, videoKey } from './kindTypes';
 
 export const redditImage: KindBuilder = (ctx) => {
-  const variant = ctx.rng.pick(PICTURE_VARIANTS);
-  const url = mediaUrl(ctx.origin, 'i.redd.it', variant, `${ctx.postId}.${PICTURES[variant].ext}`);
-  const pv = preview(ctx.origin, 'preview.redd.it', variant, ctx.postId, { adult: ctx.over18 });
+  const { key, ext } = pictureKey(ctx);
+  const url = mediaUrl(ctx.origin, 'i.redd.it', key, `${ctx.postId}.${ext}`);
+  const pv = preview(ctx.origin, 'preview.redd.it', key, ext, ctx.postId, { adult: ctx.over18 });
   return {
     ...linkFields(),
     domain: 'i.redd.it',
@@ -24,8 +23,9 @@ export const redditImage: KindBuilder = (ctx) => {
 };
 
 export const redditGif: KindBuilder = (ctx) => {
-  const url = mediaUrl(ctx.origin, 'i.redd.it', 'landscape', `${ctx.postId}.gif`);
-  const pv = preview(ctx.origin, 'preview.redd.it', 'landscape', ctx.postId, {
+  const key = gifKey(ctx);
+  const url = mediaUrl(ctx.origin, 'i.redd.it', key, `${ctx.postId}.gif`);
+  const pv = preview(ctx.origin, 'preview.redd.it', key, 'gif', ctx.postId, {
     gif: true,
     animated: true,
     adult: ctx.over18,
@@ -45,14 +45,14 @@ export const redditGif: KindBuilder = (ctx) => {
 /** v.redd.it; older posts have a fallback address without an extension. */
 function redditHostedVideo(fallbackFile: string): KindBuilder {
   return (ctx) => {
-    const variant = ctx.rng.pick(VIDEO_VARIANTS);
+    const key = videoKey(ctx);
     const videoId = `${ctx.postId}v${ctx.rng.id(6)}`;
-    const url = mediaUrl(ctx.origin, 'v.redd.it', variant, videoId);
-    const video = redditVideo(ctx.origin, variant, videoId, fallbackFile, {
+    const url = mediaUrl(ctx.origin, 'v.redd.it', key, videoId);
+    const video = redditVideo(ctx.origin, key, videoId, fallbackFile, {
       hasAudio: ctx.rng.chance(0.5),
       isGif: ctx.rng.chance(0.3),
     });
-    const pv = preview(ctx.origin, 'external-preview.redd.it', variant, ctx.postId, {
+    const pv = preview(ctx.origin, 'external-preview.redd.it', key, 'jpg', ctx.postId, {
       adult: ctx.over18,
     });
     return {
@@ -75,10 +75,10 @@ export const redditVideoPost = redditHostedVideo('CMAF_720.mp4?source=fallback')
 export const redditVideoNoExtension = redditHostedVideo('DASH_9_6_M?source=fallback');
 
 export const imgurImage: KindBuilder = (ctx) => {
-  const variant = ctx.rng.pick(PICTURE_VARIANTS);
-  const ext = PICTURES[variant].ext === 'png' ? 'png' : ctx.rng.pick(['jpg', 'jpeg']);
-  const url = mediaUrl(ctx.origin, 'i.imgur.com', variant, `${ctx.rng.id(7)}.${ext}`);
-  const pv = preview(ctx.origin, 'external-preview.redd.it', variant, ctx.postId, {
+  const { key, ext: shapeExt } = pictureKey(ctx);
+  const ext = shapeExt === 'png' ? 'png' : ctx.rng.pick(['jpg', 'jpeg']);
+  const url = mediaUrl(ctx.origin, 'i.imgur.com', key, `${ctx.rng.id(7)}.${ext}`);
+  const pv = preview(ctx.origin, 'external-preview.redd.it', key, shapeExt, ctx.postId, {
     adult: ctx.over18,
   });
   return {
@@ -94,13 +94,13 @@ export const imgurImage: KindBuilder = (ctx) => {
 
 /** Imgur ".gifv" links are web pages; the clip is the same address ending in ".mp4". */
 export const imgurGifv: KindBuilder = (ctx) => {
-  const variant = ctx.rng.pick(VIDEO_VARIANTS);
-  const url = mediaUrl(ctx.origin, 'i.imgur.com', variant, `${ctx.rng.id(7)}.gifv`);
+  const key = videoKey(ctx);
+  const url = mediaUrl(ctx.origin, 'i.imgur.com', key, `${ctx.rng.id(7)}.gifv`);
   const videoId = `${ctx.postId}g${ctx.rng.id(6)}`;
-  const pv = preview(ctx.origin, 'external-preview.redd.it', variant, ctx.postId, {
+  const pv = preview(ctx.origin, 'external-preview.redd.it', key, 'jpg', ctx.postId, {
     animated: true,
     adult: ctx.over18,
-    videoPreview: redditVideo(ctx.origin, variant, videoId, 'DASH_360.mp4', { isGif: true }),
+    videoPreview: redditVideo(ctx.origin, key, videoId, 'DASH_360.mp4', { isGif: true }),
   });
   return {
     ...linkFields(),
@@ -126,16 +126,15 @@ const GFY_ANIMALS = ['fox', 'heron', 'otter', 'lynx', 'gecko', 'wren', 'bison', 
  * ".../giant/<Name>.mp4", which the media route serves.
  */
 export const gfycat: KindBuilder = (ctx) => {
-  const variant = ctx.rng.pick(VIDEO_VARIANTS);
+  const key = videoKey(ctx);
   const name = camelName([
     ctx.rng.pick(GFY_WORDS),
     ctx.rng.pick(GFY_WORDS),
     ctx.rng.pick(GFY_ANIMALS),
   ]);
-  const page = mediaUrl(ctx.origin, 'gfycat.com', variant, name.toLowerCase());
-  const video = videoFor(variant);
-  const html = `<iframe class="embedly-embed" src="${page}" width="600" height="${Math.round((600 * video.reportedHeight) / video.reportedWidth)}" scrolling="no" title="Gfycat embed" frameborder="0" allow="autoplay; fullscreen" allowfullscreen="true"></iframe>`;
-  const embedHeight = Math.round((600 * video.reportedHeight) / video.reportedWidth);
+  const page = mediaUrl(ctx.origin, 'gfycat.com', key, name.toLowerCase());
+  const embedHeight = Math.round((600 * key.height) / key.width);
+  const html = `<iframe class="embedly-embed" src="${page}" width="600" height="${embedHeight}" scrolling="no" title="Gfycat embed" frameborder="0" allow="autoplay; fullscreen" allowfullscreen="true"></iframe>`;
   const media = oembedMedia('gfycat.com', {
     providerName: 'Gfycat',
     providerUrl: 'https://gfycat.com',
@@ -143,14 +142,14 @@ export const gfycat: KindBuilder = (ctx) => {
     title: name.toLowerCase(),
     width: 600,
     height: embedHeight,
-    thumbnailUrl: mediaUrl(ctx.origin, 'thumbs', variant, `${name}-size_restricted.gif`),
-    thumbnailWidth: 340,
-    thumbnailHeight: Math.round((340 * video.reportedHeight) / video.reportedWidth),
+    thumbnailUrl: mediaUrl(ctx.origin, 'thumbs', key, `${name}-size_restricted.gif`),
+    thumbnailWidth: key.width,
+    thumbnailHeight: key.height,
     html,
   });
-  const pv = preview(ctx.origin, 'external-preview.redd.it', variant, ctx.postId, {
+  const pv = preview(ctx.origin, 'external-preview.redd.it', key, 'jpg', ctx.postId, {
     adult: ctx.over18,
-    videoPreview: redditVideo(ctx.origin, variant, `${ctx.postId}f`, 'DASH_480.mp4', {
+    videoPreview: redditVideo(ctx.origin, key, `${ctx.postId}f`, 'DASH_480.mp4', {
       isGif: true,
     }),
   });
@@ -174,31 +173,43 @@ export const gfycat: KindBuilder = (ctx) => {
   };
 };
 
+/** Giphy serves its files from numbered hosts; Reddit reports the post under that host. */
+const GIPHY_HOSTS = [
+  'media0.giphy.com',
+  'media1.giphy.com',
+  'media2.giphy.com',
+  'media4.giphy.com',
+  'i.giphy.com',
+];
+
 /**
- * Giphy links are reported under the file's own host (media0.giphy.com in the
- * recordings). Reddit adds a clip (`reddit_video_preview`) to most of them but
- * not all; the app can only use the ones that have it.
+ * Giphy links are reported under the file's own host (media0.giphy.com in
+ * most recordings, the other numbered hosts in some). Reddit adds a clip
+ * (`reddit_video_preview`) to most of them but not all; the app can only use
+ * the ones that have it.
  */
 export const giphy: KindBuilder = (ctx) => {
+  const key = gifKey(ctx);
+  const host = ctx.rng.chance(0.6) ? GIPHY_HOSTS[0] : ctx.rng.pick(GIPHY_HOSTS.slice(1));
   const gid = ctx.rng.id(14);
   const url = mediaUrl(
     ctx.origin,
-    'media0.giphy.com',
-    'landscape',
+    host,
+    key,
     `media/${gid}/giphy.gif?cid=${ctx.rng.id(24)}&rid=giphy.gif`,
   );
   const withClip = ctx.rng.chance(0.75);
-  const pv = preview(ctx.origin, 'external-preview.redd.it', 'landscape', ctx.postId, {
+  const pv = preview(ctx.origin, 'external-preview.redd.it', key, 'gif', ctx.postId, {
     gif: true,
     animated: true,
     adult: ctx.over18,
     videoPreview: withClip
-      ? redditVideo(ctx.origin, 'landscape', `${ctx.postId}y`, 'DASH_480.mp4', { isGif: true })
+      ? redditVideo(ctx.origin, key, `${ctx.postId}y`, 'DASH_480.mp4', { isGif: true })
       : undefined,
   });
   return {
     ...linkFields(),
-    domain: 'media0.giphy.com',
+    domain: host,
     url,
     urlOverriddenByDest: url,
     postHint: 'image',
@@ -209,11 +220,10 @@ export const giphy: KindBuilder = (ctx) => {
 
 /** Redgifs: oEmbed without a thumbnail; the clip is Reddit's `reddit_video_preview`. */
 export const redgifs: KindBuilder = (ctx) => {
-  const variant = ctx.rng.pick(VIDEO_VARIANTS);
+  const key = videoKey(ctx);
   const name = `${ctx.rng.pick(GFY_WORDS)}${ctx.rng.pick(GFY_WORDS)}${ctx.rng.pick(GFY_ANIMALS)}`;
-  const page = mediaUrl(ctx.origin, 'redgifs.com', variant, `watch/${name}`);
-  const video = videoFor(variant);
-  const height = Math.round((600 * video.reportedHeight) / video.reportedWidth);
+  const page = mediaUrl(ctx.origin, 'redgifs.com', key, `watch/${name}`);
+  const height = Math.round((600 * key.height) / key.width);
   const html = `<iframe src="${page}" frameborder="0" scrolling="no" width="100%" height="100%"\n      allowfullscreen style="position:absolute;"></iframe>`;
   const media = oembedMedia('redgifs.com', {
     providerName: 'RedGIFS',
@@ -224,9 +234,9 @@ export const redgifs: KindBuilder = (ctx) => {
     height,
     html,
   });
-  const pv = preview(ctx.origin, 'external-preview.redd.it', variant, ctx.postId, {
+  const pv = preview(ctx.origin, 'external-preview.redd.it', key, 'jpg', ctx.postId, {
     adult: ctx.over18,
-    videoPreview: redditVideo(ctx.origin, variant, `${ctx.postId}r`, 'DASH_720.mp4', {
+    videoPreview: redditVideo(ctx.origin, key, `${ctx.postId}r`, 'DASH_720.mp4', {
       isGif: true,
     }),
   });

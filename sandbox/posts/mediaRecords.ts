@@ -2,19 +2,16 @@
  * The media parts of a post record (`preview`, `reddit_video`, oEmbed), with
  * addresses on the stand-in's own /media/ route. Each address names the host
  * Reddit would have used as its first path segment, so a request log reads
- * like Reddit's traffic, and a picture variant that fixes the file served.
+ * like Reddit's traffic, and a media key that fixes what is drawn and its size
+ * (the size the record reports, so what is claimed is what is served).
  */
-import { GIF, PICTURES, PictureVariant, videoFor, type MediaFile } from '../media/files';
 import type { Json, JsonObject } from '../json';
+import { mediaKey, type MediaKey } from '../media/mediaKey';
+import { clipScaledTo, scaledTo, type Size } from '../media/shapes';
 import { hashText } from '../random';
 
-export function mediaUrl(
-  origin: string,
-  host: string,
-  variant: PictureVariant,
-  rest: string,
-): string {
-  return `${origin}/media/${host}/${variant}/${rest}`;
+export function mediaUrl(origin: string, host: string, key: MediaKey, rest: string): string {
+  return `${origin}/media/${host}/${mediaKey(key)}/${rest}`;
 }
 
 function signature(text: string): string {
@@ -27,23 +24,17 @@ function sized(url: string, width: number, height: number): JsonObject {
   return { url, width, height };
 }
 
-function resolutions(base: string, query: string, media: MediaFile): Json[] {
-  return RESOLUTION_WIDTHS.filter((w) => w < media.reportedWidth).map((w) =>
-    sized(
-      `${base}?width=${w}&crop=smart&${query}&s=${signature(base + w)}`,
-      w,
-      Math.round((w * media.reportedHeight) / media.reportedWidth),
-    ),
-  );
+function resolutions(base: string, query: string, media: Size): Json[] {
+  const scale = query.includes('format=mp4') ? clipScaledTo : scaledTo;
+  return RESOLUTION_WIDTHS.filter((w) => w < media.width).map((w) => {
+    const size = scale(media, w);
+    return sized(`${base}?width=${w}&crop=smart&${query}&s=${signature(base + w)}`, w, size.height);
+  });
 }
 
-function imageSet(base: string, query: string, media: MediaFile): JsonObject {
+function imageSet(base: string, query: string, media: Size): JsonObject {
   return {
-    source: sized(
-      `${base}?${query}&s=${signature(base)}`,
-      media.reportedWidth,
-      media.reportedHeight,
-    ),
+    source: sized(`${base}?${query}&s=${signature(base)}`, media.width, media.height),
     resolutions: resolutions(base, query, media),
   };
 }
@@ -54,20 +45,21 @@ export interface PreviewOptions {
   /** "obfuscated" and "nsfw" variants (blurred), as Reddit adds for adult posts. */
   adult?: boolean;
   videoPreview?: JsonObject;
-  /** The picture is a GIF (16:9) rather than the variant's file. */
+  /** The picture is a GIF: its still comes as PNG (`format=png8`). */
   gif?: boolean;
 }
 
+/** `preview` of a post whose picture is drawn by `key`, in a file ending `ext`. */
 export function preview(
   origin: string,
   host: string,
-  variant: PictureVariant,
+  key: MediaKey,
+  ext: string,
   postId: string,
   options: PreviewOptions = {},
 ): JsonObject {
-  const media = options.gif ? GIF : PICTURES[variant];
-  const ext = options.gif ? 'gif' : PICTURES[variant].ext;
-  const base = mediaUrl(origin, host, variant, `${postId}p.${ext}`);
+  const media = key;
+  const base = mediaUrl(origin, host, key, `${postId}p.${options.gif ? 'gif' : ext}`);
   const variants: JsonObject = {};
   if (options.animated) {
     variants.gif = imageSet(base, 'auto=webp', media);
@@ -91,22 +83,21 @@ export function preview(
 /** `secure_media.reddit_video` / `preview.reddit_video_preview`: the same record. */
 export function redditVideo(
   origin: string,
-  variant: PictureVariant,
+  key: MediaKey,
   videoId: string,
   fallbackFile: string,
   options: { hasAudio?: boolean; isGif: boolean },
 ): JsonObject {
-  const video = videoFor(variant);
-  const base = mediaUrl(origin, 'v.redd.it', variant, videoId);
+  const base = mediaUrl(origin, 'v.redd.it', key, videoId);
   const record: JsonObject = {
-    bitrate_kbps: video.reportedHeight >= 720 ? 2400 : 1200,
+    bitrate_kbps: Math.min(key.width, key.height) >= 480 ? 2400 : 1200,
     fallback_url: `${base}/${fallbackFile}`,
   };
   if (options.hasAudio !== undefined) record.has_audio = options.hasAudio;
   return {
     ...record,
-    height: video.reportedHeight,
-    width: video.reportedWidth,
+    height: key.height,
+    width: key.width,
     scrubber_media_url: `${base}/CMAF_96.mp4`,
     dash_url: `${base}/DASHPlaylist.mpd?a=${hashText(videoId)}&v=1&f=sd`,
     duration: 2,

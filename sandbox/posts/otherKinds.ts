@@ -3,11 +3,11 @@
  * no `preview`), and links to pages elsewhere, some of which carry media
  * fields of their own (a video site's oEmbed thumbnail, an album's preview).
  */
-import { PICTURE_VARIANTS, PICTURES } from '../media/files';
 import { escapeHtml } from '../http';
 import type { JsonObject } from '../json';
+import { scaledTo, THUMBNAIL_SIZE } from '../media/shapes';
 import { embedRecord, mediaUrl, oembedMedia, preview } from './mediaRecords';
-import { KindBuilder, linkFields, thumbnailOf } from './kindTypes';
+import { KindBuilder, keyOf, linkFields, pictureKey, thumbnailOf } from './kindTypes';
 
 const SELF_LINES = [
   'Please keep it civil & read the sidebar before posting.',
@@ -40,26 +40,16 @@ export const gallery: KindBuilder = (ctx) => {
   const metadata: JsonObject = {};
   const items: JsonObject[] = [];
   for (let i = 0; i < count; i++) {
-    const variant = ctx.rng.pick(PICTURE_VARIANTS);
-    const picture = PICTURES[variant];
+    const { key, ext } = pictureKey(ctx);
     const mediaId = `${ctx.postId}${ctx.rng.id(6)}`;
     const address = (width: number) =>
-      mediaUrl(
-        ctx.origin,
-        'preview.redd.it',
-        variant,
-        `${mediaId}.${picture.ext}?width=${width}&auto=webp`,
-      );
+      mediaUrl(ctx.origin, 'preview.redd.it', key, `${mediaId}.${ext}?width=${width}&auto=webp`);
     metadata[mediaId] = {
       status: 'valid',
       e: 'Image',
-      m: picture.ext === 'png' ? 'image/png' : 'image/jpg',
-      p: [108, 216, 320, 640].map((x) => ({
-        y: Math.round((x * picture.reportedHeight) / picture.reportedWidth),
-        x,
-        u: address(x),
-      })),
-      s: { y: picture.reportedHeight, x: picture.reportedWidth, u: address(picture.reportedWidth) },
+      m: ext === 'png' ? 'image/png' : 'image/jpg',
+      p: [108, 216, 320, 640].map((x) => ({ y: scaledTo(key, x).height, x, u: address(x) })),
+      s: { y: key.height, x: key.width, u: address(key.width) },
       id: mediaId,
     };
     items.push({ media_id: mediaId, is_deleted: false, id: ctx.rng.int(100_000_000, 999_999_999) });
@@ -83,7 +73,8 @@ export const gallery: KindBuilder = (ctx) => {
 /** A video site's link: it has `media.oembed.thumbnail_url`, but its domain is not one the app takes. */
 export const videoSiteLink: KindBuilder = (ctx) => {
   const videoId = ctx.rng.id(11);
-  const page = mediaUrl(ctx.origin, 'www.youtube.com', 'landscape', `watch?v=${videoId}`);
+  const key = keyOf(ctx, THUMBNAIL_SIZE);
+  const page = mediaUrl(ctx.origin, 'www.youtube.com', key, `watch?v=${videoId}`);
   const html = `<iframe width="356" height="200" src="${page}" frameborder="0" allowfullscreen title="${escapeHtml(ctx.title)}"></iframe>`;
   const media = oembedMedia('youtube.com', {
     providerName: 'YouTube',
@@ -92,12 +83,12 @@ export const videoSiteLink: KindBuilder = (ctx) => {
     title: ctx.title,
     width: 356,
     height: 200,
-    thumbnailUrl: mediaUrl(ctx.origin, 'i.ytimg.com', 'landscape', `vi/${videoId}/hqdefault.jpg`),
-    thumbnailWidth: 480,
-    thumbnailHeight: 270,
+    thumbnailUrl: mediaUrl(ctx.origin, 'i.ytimg.com', key, `vi/${videoId}/hqdefault.jpg`),
+    thumbnailWidth: key.width,
+    thumbnailHeight: key.height,
     html,
   });
-  const pv = preview(ctx.origin, 'external-preview.redd.it', 'landscape', ctx.postId);
+  const pv = preview(ctx.origin, 'external-preview.redd.it', key, 'jpg', ctx.postId);
   return {
     ...linkFields(),
     domain: 'youtube.com',
@@ -123,8 +114,9 @@ const NEWS_SITES = ['theguardian.com', 'arstechnica.com', 'github.com', 'bbc.co.
 /** A plain link to an article page (with a preview picture, as Reddit scrapes one). */
 export const articleLink: KindBuilder = (ctx) => {
   const site = ctx.rng.pick(NEWS_SITES);
-  const page = mediaUrl(ctx.origin, site, 'landscape', `article/${ctx.rng.id(8)}`);
-  const pv = preview(ctx.origin, 'external-preview.redd.it', 'landscape', ctx.postId);
+  const key = keyOf(ctx, THUMBNAIL_SIZE);
+  const page = mediaUrl(ctx.origin, site, key, `article/${ctx.rng.id(8)}`);
+  const pv = preview(ctx.origin, 'external-preview.redd.it', key, 'jpg', ctx.postId);
   return {
     ...linkFields(),
     domain: site,
@@ -138,9 +130,9 @@ export const articleLink: KindBuilder = (ctx) => {
 
 /** An Imgur album page: the domain is "imgur.com", not the direct-image host. */
 export const imgurAlbum: KindBuilder = (ctx) => {
-  const variant = ctx.rng.pick(PICTURE_VARIANTS);
-  const page = mediaUrl(ctx.origin, 'imgur.com', variant, `a/${ctx.rng.id(7)}`);
-  const pv = preview(ctx.origin, 'external-preview.redd.it', variant, ctx.postId, {
+  const { key, ext } = pictureKey(ctx);
+  const page = mediaUrl(ctx.origin, 'imgur.com', key, `a/${ctx.rng.id(7)}`);
+  const pv = preview(ctx.origin, 'external-preview.redd.it', key, ext, ctx.postId, {
     adult: ctx.over18,
   });
   return {

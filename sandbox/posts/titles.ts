@@ -1,44 +1,34 @@
 /**
- * Post titles: plain text with the characters that Reddit escapes (&, <, >,
- * quotes) in a good share of them, so the app's decoding is exercised on every
- * run. Titles never name the subreddit: that would give the answer away.
+ * Post titles as people write them, from the templates of the post's
+ * subcategory (or its category), with the odd tag people add. Titles never
+ * name the subreddit: that would give the answer away.
  */
+import { subjectKey, type Subject } from '../media/subjects';
 import type { Rng } from '../random';
+import {
+  ADULT_TITLES,
+  CATEGORY_TITLES,
+  OUTSIDE_TITLES,
+  SUBCATEGORY_TITLES,
+} from './titleTemplates';
 
-const openers = [
-  "Didn't expect this",
-  'Finally got it',
-  'My first try',
-  "It's been a long week",
-  'Look what I found',
-  'After 3 years of waiting',
-  "Can't stop watching",
-  'Nobody believed me',
-  'Saw this today',
-  'Took me all weekend',
-  "Here's one for you",
-  'Weekend project',
-];
+const TAGS = ['', '', '', '', '', ' [OC]', ' (OC)', ' :)', '!', ' <3'];
 
-const middles = [
-  'Salt & pepper',
-  'before <-> after',
-  'the "good" angle',
-  'rock & roll',
-  'a 10/10',
-  'pure chaos',
-  'the calm before the storm',
-  'golden hour',
-  "mom's favourite",
-  'this < that',
-  'one more > none',
-  'just vibes',
-];
+export function titleTemplates(subject: Subject | undefined): readonly string[] {
+  if (!subject) return OUTSIDE_TITLES;
+  if (subject.rating === 'nsfw') return ADULT_TITLES;
+  return (
+    SUBCATEGORY_TITLES[subjectKey(subject)] ?? CATEGORY_TITLES[subject.category] ?? OUTSIDE_TITLES
+  );
+}
 
-const closers = ['', '', ' :)', ' (OC)', ' [OC]', '!', '...', ' #2', ' & more', " - don't ask"];
-
-export function makeTitle(rng: Rng): string {
-  return `${rng.pick(openers)}: ${rng.pick(middles)}${rng.pick(closers)}`;
+export function makeTitle(rng: Rng, subject: Subject | undefined): string {
+  const filled = rng
+    .pick(titleTemplates(subject))
+    .replace(/\{n\}/g, () => String(rng.int(2, 40)))
+    .replace(/\{year\}/g, () => String(rng.int(1952, 2024)));
+  const tag = rng.pick(TAGS);
+  return /[[(]OC[\])]/.test(filled) && tag.includes('OC') ? filled : filled + tag;
 }
 
 export const selfTitles = [

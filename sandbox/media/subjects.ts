@@ -1,0 +1,66 @@
+/**
+ * Which subcategory of the catalog each subreddit belongs to, read from the
+ * app's own catalog files (the first one a name is filed under), so the media
+ * of r/cats are about cats for as long as the catalog says so.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DEFAULT_CATALOG_DIR, type Rating } from '../catalog';
+
+export interface Subject {
+  rating: Rating;
+  category: string;
+  subcategory: string;
+}
+
+/** "Category/Subcategory", the key of the motif and title tables. */
+export function subjectKey(subject: Pick<Subject, 'category' | 'subcategory'>): string {
+  return `${subject.category}/${subject.subcategory}`;
+}
+
+type ByCategory = Record<string, Record<string, unknown>>;
+
+export function readSubjects(dir: string = DEFAULT_CATALOG_DIR): ReadonlyMap<string, Subject> {
+  const subjects = new Map<string, Subject>();
+  for (const rating of ['nsfw', 'sfw'] as const) {
+    const table = JSON.parse(readFileSync(path.join(dir, `${rating}.json`), 'utf8')) as ByCategory;
+    for (const [category, subcategories] of Object.entries(table)) {
+      for (const [subcategory, names] of Object.entries(subcategories ?? {})) {
+        if (!Array.isArray(names)) continue;
+        for (const entry of names) {
+          if (typeof entry !== 'string') continue;
+          const name = entry.replace(/^r\//i, '').toLowerCase();
+          // Adult first: a name filed under both ratings is served as adult.
+          if (!subjects.has(name)) subjects.set(name, { rating, category, subcategory });
+        }
+      }
+    }
+  }
+  return subjects;
+}
+
+let defaultSubjects: ReadonlyMap<string, Subject> | undefined;
+
+/** The subject of a subreddit in the repository's catalog; undefined outside it. */
+export function subjectOf(subreddit: string): Subject | undefined {
+  defaultSubjects ??= readSubjects();
+  return defaultSubjects.get(subreddit.toLowerCase());
+}
+
+let bySubcategory: Map<string, string[]> | undefined;
+
+/** The other subreddits filed under the same subcategory (a crosspost's likely source). */
+export function siblingsOf(subreddit: string): string[] {
+  const subject = subjectOf(subreddit);
+  if (!subject) return [];
+  if (!bySubcategory) {
+    bySubcategory = new Map();
+    for (const [name, s] of defaultSubjects ?? []) {
+      const key = `${s.rating}|${subjectKey(s)}`;
+      bySubcategory.set(key, [...(bySubcategory.get(key) ?? []), name]);
+    }
+  }
+  const names = bySubcategory.get(`${subject.rating}|${subjectKey(subject)}`) ?? [];
+  return names.filter((name) => name !== subreddit.toLowerCase());
+}

@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { accessSync, chmodSync, constants } from 'node:fs';
 import path from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
+import { renderAsync } from '@resvg/resvg-js';
 
 import { FONT_FAMILY } from './svgParts';
 
@@ -18,11 +18,12 @@ const FONT_FILE = path.join(
   'FredokaOne_400Regular.ttf',
 );
 
-export function renderPng(svg: string): Buffer {
-  const resvg = new Resvg(svg, {
+/** Drawn on libuv's thread pool, so a clip's frames do not hold up the stand-in's requests. */
+export async function renderPng(svg: string): Promise<Buffer> {
+  const image = await renderAsync(svg, {
     font: { fontFiles: [FONT_FILE], loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
   });
-  return resvg.render().asPng();
+  return image.asPng();
 }
 
 let ffmpegPath: string | undefined;

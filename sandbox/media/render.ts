@@ -42,16 +42,18 @@ export function mediaFile(key: MediaKey, format: MediaFormat): Promise<string> {
   return cachedFile(`${mediaKey(key)}.${format}`, async (file) => {
     const draw = drawing(key);
     if (format === 'png') {
-      writeFileSync(file, renderPng(draw(0)));
+      writeFileSync(file, await renderPng(draw(0)));
       return;
     }
     if (format === 'jpg') {
-      await writeJpeg(renderPng(draw(0)), file);
+      await writeJpeg(await renderPng(draw(0)), file);
       return;
     }
     const fps = FRAME_RATES[format];
     const count = fps * LOOP_SECONDS;
-    const frames = Array.from({ length: count }, (_, i) => renderPng(draw(i / count)));
+    const frames = await Promise.all(
+      Array.from({ length: count }, (_, i) => renderPng(draw(i / count))),
+    );
     await (format === 'gif' ? writeGif(frames, fps, file) : writeMp4(frames, fps, file));
   });
 }

@@ -78,8 +78,11 @@ function backdrop(look: Look, p: Placement, size: Size): string {
   const { accent } = look.palette;
   switch (look.layout) {
     case 'polaroid': {
-      const s = p.side * 1.18;
-      return `<g transform="translate(${p.cx} ${p.cy}) rotate(${look.tilt})"><rect x="${-s / 2 + s * 0.03}" y="${-s / 2 + s * 0.04}" width="${s}" height="${s * 1.1}" rx="${s * 0.03}" fill="#000" opacity="0.18"/><rect x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s * 1.1}" rx="${s * 0.03}" fill="#fffdf7"/></g>`;
+      // A print with a wider margin below, as instant photos have; it fits the short side.
+      const s = p.side * 1.12;
+      const frame = (dx: number, dy: number, fill: string, opacity: number) =>
+        `<rect x="${-s / 2 + dx}" y="${-s * 0.5 + dy}" width="${s}" height="${s * 1.08}" rx="${s * 0.03}" fill="${fill}" opacity="${opacity}"/>`;
+      return `<g transform="translate(${p.cx} ${p.cy}) rotate(${look.tilt})">${frame(s * 0.03, s * 0.03, '#000', 0.18)}${frame(0, 0, '#fffdf7', 1)}</g>`;
     }
     case 'spotlight':
       return `<defs><radialGradient id="spot"><stop offset="0" stop-color="${accent}" stop-opacity="0.9"/><stop offset="1" stop-color="${accent}" stop-opacity="0"/></radialGradient></defs><circle cx="${p.cx}" cy="${p.cy}" r="${p.side * 0.85}" fill="url(#spot)"/>`;

@@ -17,6 +17,7 @@ import {
   swipeDown,
 } from './gameSteps';
 import { byRole, screenshot } from './harness';
+import { mediaShown } from './mediaShown';
 
 test('a Classic game on Easy, answered to the end', async (t) => {
   const { page, pageErrors } = await skipLogin(t);
@@ -35,6 +36,7 @@ test('a Classic game on Easy, answered to the end', async (t) => {
     assert.equal(new Set(question.choices).size, 2);
     if (number === 1) {
       await settled(page, MEDIA);
+      await mediaShown(page);
       await screenshot(page, 'game-question');
     }
     const { right, wasRight } = await answer(page, question.choices[number % 2]);
@@ -110,6 +112,7 @@ test('a Hard question: six different choices in three rows of two', async (t) =>
   for (const top of boxes) rows.set(Math.round(top), (rows.get(Math.round(top)) ?? 0) + 1);
   assert.deepEqual([...rows.values()], [2, 2, 2]);
   await settled(page, MEDIA);
+  await mediaShown(page);
   await screenshot(page, 'game-hard');
 });
 

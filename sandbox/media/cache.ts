@@ -4,12 +4,34 @@
  * written under a temporary name and renamed, so a reader never sees half of
  * one, even with several processes (Jest workers) filling the same folder.
  */
-import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import path from 'node:path';
 
-/** Bumped whenever the drawings change, so old files are not served. */
-const GENERATION = 'v1';
+/** The code that decides what a file looks like: a change to any of it starts a new cache. */
+const DRAWING_SOURCES = [
+  'adultWords',
+  'emoji',
+  'encode',
+  'looks',
+  'motifs',
+  'render',
+  'scene',
+  'shapes',
+  'svgParts',
+];
+
+function generation(): string {
+  const hash = createHash('sha256');
+  for (const name of DRAWING_SOURCES) {
+    const file = ['.ts', '.js'].map((ext) => path.join(__dirname, name + ext)).find(existsSync);
+    if (file) hash.update(readFileSync(file));
+  }
+  return hash.digest('hex').slice(0, 12);
+}
+
+const GENERATION = generation();
 
 export const CACHE_DIR = path.resolve(__dirname, '..', '..', '.cache', 'sandbox-media', GENERATION);
 

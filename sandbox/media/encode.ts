@@ -78,12 +78,19 @@ export function writeMp4(frames: Buffer[], fps: number, file: string): Promise<v
   );
 }
 
-export function writeGif(frames: Buffer[], fps: number, file: string): Promise<void> {
+/** An animated GIF of the frames, scaled to `width` when given. */
+export function writeGif(
+  frames: Buffer[],
+  fps: number,
+  file: string,
+  width?: number,
+): Promise<void> {
+  const scale = width ? `scale=${width}:-1:flags=lanczos,` : '';
   return runFfmpeg(
     [
       ...FROM_PNGS,
       ...['-framerate', String(fps), '-i', '-'],
-      ...['-vf', 'split[a][b];[a]palettegen=max_colors=64[p];[b][p]paletteuse=dither=bayer'],
+      ...['-vf', `${scale}split[a][b];[a]palettegen=max_colors=64[p];[b][p]paletteuse=dither=bayer`],
       ...['-loop', '0', '-f', 'gif', file],
     ],
     frames,

@@ -33,7 +33,12 @@ function generation(): string {
 
 const GENERATION = generation();
 
-export const CACHE_DIR = path.resolve(__dirname, '..', '..', '.cache', 'sandbox-media', GENERATION);
+let cacheDir = path.resolve(__dirname, '..', '..', '.cache', 'sandbox-media', GENERATION);
+
+/** Another folder for the cache (the media benchmark starts from an empty one). */
+export function setCacheDir(dir: string): void {
+  cacheDir = dir;
+}
 
 const pending = new Map<string, Promise<string>>();
 
@@ -55,7 +60,7 @@ async function inSlot<T>(work: () => Promise<T>): Promise<T> {
 
 /** The path of `name` in the cache, made by `make(temporaryPath)` when it is not there yet. */
 export function cachedFile(name: string, make: (file: string) => Promise<void>): Promise<string> {
-  const file = path.join(CACHE_DIR, name);
+  const file = path.join(cacheDir, name);
   if (existsSync(file)) return Promise.resolve(file);
   const inFlight = pending.get(file);
   if (inFlight) return inFlight;

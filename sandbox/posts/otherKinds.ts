@@ -56,7 +56,11 @@ export const gallery: KindBuilder = (ctx) => {
   }
   const url = `https://www.reddit.com/gallery/${ctx.postId}`;
   const first = Object.values(metadata)[0] as JsonObject;
-  const thumb = (first.p as JsonObject[])[0].u as string;
+  // Reddit's gallery thumbnail: the first picture cropped square at 140.
+  const thumb = String((first.s as JsonObject).u).replace(
+    /\?.*$/,
+    '?width=140&height=140&crop=1:1,smart&auto=webp',
+  );
   return {
     ...linkFields(),
     domain: 'reddit.com',

@@ -42,8 +42,8 @@ function placement({ width: w, height: h }: Size): Placement {
     const cy = h * 0.4;
     return { cx: w / 2, cy, side, tx: w / 2, ty: Math.min(h * 0.82, cy + side * 0.5 + h * 0.12), room: w * 0.9, maxFont: w * 0.14 };
   }
-  const side = Math.min(w, h) * 0.56;
-  return { cx: w / 2, cy: h * 0.44, side, tx: w / 2, ty: h * 0.86, room: w * 0.88, maxFont: Math.min(w, h) * 0.1 };
+  const side = Math.min(w, h) * 0.52;
+  return { cx: w / 2, cy: h * 0.41, side, tx: w / 2, ty: h * 0.86, room: w * 0.88, maxFont: Math.min(w, h) * 0.1 };
 }
 
 interface Pose {

@@ -90,7 +90,10 @@ export function writeGif(
     [
       ...FROM_PNGS,
       ...['-framerate', String(fps), '-i', '-'],
-      ...['-vf', `${scale}split[a][b];[a]palettegen=max_colors=64[p];[b][p]paletteuse=dither=bayer`],
+      ...[
+        '-vf',
+        `${scale}split[a][b];[a]palettegen=max_colors=64[p];[b][p]paletteuse=dither=bayer`,
+      ],
       ...['-loop', '0', '-f', 'gif', file],
     ],
     frames,

@@ -37,7 +37,12 @@ describe('adult cards', () => {
 
   test('an adult subreddit’s media are a card with its word and "18+", and no picture', () => {
     const [name] = Object.values(nsfw['Body'])[0] as string[];
-    const svg = drawing({ subreddit: name.slice(2).toLowerCase(), adult: false, width: 640, height: 360 })(0);
+    const svg = drawing({
+      subreddit: name.slice(2).toLowerCase(),
+      adult: false,
+      width: 640,
+      height: 360,
+    })(0);
     expect(svg).toContain('>18+</text>');
     expect(svg).toContain(`>${adultWord('Body/Breasts')}</text>`);
     // An emoji is drawn as a nested <svg>.

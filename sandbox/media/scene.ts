@@ -8,13 +8,7 @@ import { emojiDrawing, withUniqueIds } from './emoji';
 import type { Look } from './looks';
 import type { Motif, Motion } from './motifs';
 import type { Size } from './shapes';
-import {
-  fittingSize,
-  gradientBackground,
-  patternLayer,
-  svgDocument,
-  text,
-} from './svgParts';
+import { fittingSize, gradientBackground, patternLayer, svgDocument, text } from './svgParts';
 
 interface Placement {
   /** The motif's centre and side. */
@@ -35,15 +29,39 @@ function placement({ width: w, height: h }: Size): Placement {
     const side = Math.min(h * 0.72, w * 0.36);
     const cx = w * 0.06 + side / 2;
     const right = cx + side / 2;
-    return { cx, cy: h / 2, side, tx: (right + w) / 2, ty: h / 2, room: w - right - w * 0.06, maxFont: h * 0.2 };
+    return {
+      cx,
+      cy: h / 2,
+      side,
+      tx: (right + w) / 2,
+      ty: h / 2,
+      room: w - right - w * 0.06,
+      maxFont: h * 0.2,
+    };
   }
   if (ratio <= 0.6) {
     const side = w * 0.74;
     const cy = h * 0.4;
-    return { cx: w / 2, cy, side, tx: w / 2, ty: Math.min(h * 0.82, cy + side * 0.5 + h * 0.12), room: w * 0.9, maxFont: w * 0.14 };
+    return {
+      cx: w / 2,
+      cy,
+      side,
+      tx: w / 2,
+      ty: Math.min(h * 0.82, cy + side * 0.5 + h * 0.12),
+      room: w * 0.9,
+      maxFont: w * 0.14,
+    };
   }
   const side = Math.min(w, h) * 0.52;
-  return { cx: w / 2, cy: h * 0.41, side, tx: w / 2, ty: h * 0.86, room: w * 0.88, maxFont: Math.min(w, h) * 0.1 };
+  return {
+    cx: w / 2,
+    cy: h * 0.41,
+    side,
+    tx: w / 2,
+    ty: h * 0.86,
+    room: w * 0.88,
+    maxFont: Math.min(w, h) * 0.1,
+  };
 }
 
 interface Pose {
@@ -60,7 +78,11 @@ function pose(motion: Motion, t: number, side: number, size: Size): Pose {
     case 'bob':
       return { ...still, dy: wave * side * 0.06 };
     case 'bounce':
-      return { ...still, dy: -Math.abs(wave) * side * 0.14, scale: 1 - 0.04 * (1 - Math.abs(wave)) };
+      return {
+        ...still,
+        dy: -Math.abs(wave) * side * 0.14,
+        scale: 1 - 0.04 * (1 - Math.abs(wave)),
+      };
     case 'spin':
       return { ...still, rotate: 360 * t };
     case 'swing':

@@ -50,7 +50,8 @@ function sizeAsked(
   if (!validSide(side)) return undefined;
   // A thumbnail names both sides: Reddit crops it to them.
   const height = query.get('height');
-  if (height !== null) return validSide(Number(height)) ? { ...key, width: side, height: Number(height) } : undefined;
+  if (height !== null)
+    return validSide(Number(height)) ? { ...key, width: side, height: Number(height) } : undefined;
   const size = (format === 'mp4' ? clipScaledTo : scaledTo)(key, side);
   return validSide(size.height) ? { ...key, ...size } : undefined;
 }
@@ -67,10 +68,9 @@ export async function serveMedia(ctx: RequestContext): Promise<void> {
   }
   if ('page' in answer) {
     // Post pages and article links: a page, as the real sites answer, with the clip in it.
-    const clip =
-      last.endsWith('.gifv')
-        ? url.pathname.replace(/\.gifv$/i, '.mp4')
-        : `/media/giant/${segment}/${encodeURIComponent(last || 'clip')}.mp4`;
+    const clip = last.endsWith('.gifv')
+      ? url.pathname.replace(/\.gifv$/i, '.mp4')
+      : `/media/giant/${segment}/${encodeURIComponent(last || 'clip')}.mp4`;
     sendHtml(res, 200, clipPage(answer.page, clip));
     return;
   }

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'docs/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'android/*', 'ios/*', 'docs/*', 'coverage/*', '.expo/*', 'bench/output/*'],
   },
   {
     // Jest's module registry is driven by require() in tests and their setup.

@@ -19,7 +19,7 @@ import { readBody, sendJson, sleep } from './http';
 import { DEFAULT_RATE_LIMIT, RateLimiter, type RateLimitOptions } from './rateLimit';
 import { RequestLog, type Area, type LoggedRequest } from './requestLog';
 import { redditRoutes } from './routes';
-import { serveStatic } from './staticFiles';
+import { precompressExport, serveStatic } from './staticFiles';
 import { SubredditDirectory } from './subreddits';
 import { DEFAULT_TOKEN_LIFETIME, TokenStore } from './tokens';
 import { ClientRegistry, defaultClients, type RegisteredClient } from './web/clients';
@@ -94,6 +94,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     for (const extension of extensions.values()) extension.reset?.();
   };
   if (options.latencyMs) state.faults.setLatency(options.latencyMs);
+  if (state.distDir) precompressExport(state.distDir);
   const routes: Route[] = [...controlRoutes(reset), ...redditRoutes()];
 
   const server = createServer((req, res) => {
@@ -195,7 +196,7 @@ async function handle(
   };
   if (extension) await extension.handle(ctx);
   else if (found) await found.route.handler(ctx);
-  else if (method === 'GET' || method === 'HEAD') serveStatic(ctx);
+  else if (method === 'GET' || method === 'HEAD') await serveStatic(ctx);
   else sendJson(res, 405, { message: 'Method Not Allowed', error: 405 });
 }
 

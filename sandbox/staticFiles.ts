@@ -8,6 +8,8 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RequestContext } from './context';
+import { isCompressible } from './contentEncoding';
+import { precompress } from './encodedFiles';
 import { sendFile } from './fileReply';
 import { sendHtml } from './http';
 import { errorPage } from './pages';
@@ -33,6 +35,26 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=UTF-8',
 };
 
+/** Bundles and assets whose names carry their content hash: a new build gives new names. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else of the export may change with a rebuild: kept, but checked on every use. */
+export const REVALIDATE = 'no-cache';
+
+export function contentTypeOf(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function cachePolicy(relative: string): string {
+  return /^\/_expo\/static\//.test(relative) || /\.[0-9a-f]{20,}\.[a-z0-9]+$/i.test(relative)
+    ? IMMUTABLE
+    : REVALIDATE;
+}
+
+/** Compresses the export's text files ahead of the first request for them. */
+export function precompressExport(distDir: string): void {
+  precompress(distDir, (file) => isCompressible(contentTypeOf(file)));
+}
+
 function isFile(file: string): boolean {
   try {
     return statSync(file).isFile();
@@ -41,7 +63,7 @@ function isFile(file: string): boolean {
   }
 }
 
-export function serveStatic(ctx: RequestContext): void {
+export async function serveStatic(ctx: RequestContext): Promise<void> {
   const { distDir } = ctx.state;
   const index = distDir ? path.join(distDir, 'index.html') : '';
   if (!distDir || !existsSync(index)) {
@@ -64,12 +86,7 @@ export function serveStatic(ctx: RequestContext): void {
   const file = path.resolve(distDir, `.${path.posix.normalize(relative)}`);
   const inside = file === distDir || file.startsWith(distDir + path.sep);
   if (inside && relative !== '/' && isFile(file)) {
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    // Hashed bundles can be kept; anything else is re-checked so a rebuild shows at once.
-    const cache = /\/_expo\/static\//.test(relative)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
-    sendFile(ctx.req, ctx.res, file, type, cache);
+    await sendFile(ctx.req, ctx.res, file, contentTypeOf(file), cachePolicy(relative));
     return;
   }
   if (path.extname(relative) !== '') {
@@ -77,5 +94,5 @@ export function serveStatic(ctx: RequestContext): void {
     sendHtml(ctx.res, 404, errorPage('Not Found', `${relative} is not part of the web export`));
     return;
   }
-  sendFile(ctx.req, ctx.res, index, TYPES['.html'], 'no-cache');
+  await sendFile(ctx.req, ctx.res, index, TYPES['.html'], REVALIDATE);
 }

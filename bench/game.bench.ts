@@ -5,11 +5,16 @@
  *    in the page, and to the frame after;
  *  - next button → next question: from the press to the next question's title
  *    and media box, and to the frame after;
+ *  - from the press to the first frame that draws the question's picture
+ *    (loaded, in the page, visible) or its video's first frame (the element
+ *    has current data);
+ *  - both also in frames of a 60 Hz display, the unit a player sees;
  *  - whether a loading view was ever put in the page, and whether the question
  *    came in the same commit as the Game screen itself (its "Score:" header),
  *    that is, in the screen's first frame.
+ * The page's CPU is slowed down 4× (a mid-range phone) unless --cpu says otherwise.
  *
- * Run: npx tsx bench/game.bench.ts [--dist DIR] [--games N]
+ * Run: npx tsx bench/game.bench.ts [--dist DIR] [--games N] [--cpu RATE]
  * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -20,6 +25,8 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startStandIn, type StandIn } from '../sandbox/server';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import { inFrames, summary } from './stats';
+import { allowCompiledPageFunctions, cpuSlowdownOption, throttle } from './throttledBrowser';
 
 const output = path.join(__dirname, 'output');
 
@@ -28,24 +35,14 @@ function option(name: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-const summary = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const round = (v: number) => Math.round(v * 10) / 10;
-  return {
-    n: values.length,
-    median: round(at(0.5)),
-    p95: round(at(0.95)),
-    max: round(sorted[sorted.length - 1]),
-    mean: round(values.reduce((a, b) => a + b, 0) / values.length),
-  };
-};
-
 interface Timing {
   /** Press → the question's title and media box in the page. */
   dom: number;
   /** Press → the frame after that. */
   frame: number;
+  /** Press → the first frame with the picture loaded or the video's first frame (NaN: none in 10 s). */
+  media: number;
+  mediaKind: 'picture' | 'video' | 'none';
   /** A loading view was put in the page on the way. */
   loadingSeen: boolean;
   /** The question came in the same commit as the new screen's "Score:" header. */
@@ -91,9 +88,35 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
         observer.disconnect();
         const dom = performance.now() - start;
         const firstFrame = headerAt === commit;
-        requestAnimationFrame(() =>
-          resolve({ dom, frame: performance.now() - start, loadingSeen, firstFrame }),
-        );
+        let frame = -1;
+        const drawn = (): Timing['mediaKind'] | undefined => {
+          const picture = media.querySelector('img');
+          if (
+            picture?.complete &&
+            picture.naturalWidth > 0 &&
+            picture.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          )
+            return 'picture';
+          const video = media.querySelector('video');
+          if (video && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return 'video';
+          return undefined;
+        };
+        const tick = () => {
+          const now = performance.now() - start;
+          if (frame < 0) frame = now;
+          const kind = drawn();
+          if (kind || now > 10_000)
+            resolve({
+              dom,
+              frame,
+              media: kind ? now : Number.NaN,
+              mediaKind: kind ?? 'none',
+              loadingSeen,
+              firstFrame,
+            });
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       start = performance.now();
@@ -125,13 +148,16 @@ async function answerFirstChoice(page: Page): Promise<void> {
 }
 
 async function main() {
-  const games = Number(option('games') ?? 5);
+  const games = Number(option('games') ?? 10);
+  const cpu = cpuSlowdownOption();
   const distDir = option('dist') ?? DIST_DIR;
   if (!option('dist')) await ensureWebBuild();
   const standIn = await startStandIn({ distDir });
   const browser = await launchBrowser();
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    await throttle(page, cpu);
+    await allowCompiledPageFunctions(page);
     await page.goto(standIn.origin);
     await page.getByRole('button', { name: 'Skip Login', exact: true }).click({ timeout: 30_000 });
 
@@ -153,25 +179,36 @@ async function main() {
       await page.getByRole('button', { name: 'Play again!', exact: true }).click();
     }
 
+    const figures = (timings: Timing[]) => {
+      const withMedia = timings.filter((t) => t.mediaKind !== 'none');
+      const mediaFrames = (kind: Timing['mediaKind']) =>
+        summary(withMedia.filter((t) => t.mediaKind === kind).map((t) => inFrames(t.media)));
+      return {
+        domMs: summary(timings.map((t) => t.dom)),
+        nextFrameMs: summary(timings.map((t) => t.frame)),
+        questionDrawnFrames: summary(timings.map((t) => inFrames(t.frame))),
+        mediaDrawnFrames: summary(withMedia.map((t) => inFrames(t.media))),
+        pictureDrawnFrames: mediaFrames('picture'),
+        videoFirstFrameFrames: mediaFrames('video'),
+        mediaNeverDrawn: timings.length - withMedia.length,
+        loadingViewsSeen: timings.filter((t) => t.loadingSeen).length,
+        inTheScreensFirstFrame: `${timings.filter((t) => t.firstFrame).length}/${timings.length}`,
+      };
+    };
     const report = {
       when: new Date().toISOString(),
+      cpuSlowdown: cpu,
       games,
-      easyToQuestion1: {
-        domMs: summary(easy.map((t) => t.dom)),
-        nextFrameMs: summary(easy.map((t) => t.frame)),
-        loadingViewsSeen: easy.filter((t) => t.loadingSeen).length,
-        inTheScreensFirstFrame: `${easy.filter((t) => t.firstFrame).length}/${easy.length}`,
-      },
-      nextToQuestion: {
-        domMs: summary(next.map((t) => t.dom)),
-        nextFrameMs: summary(next.map((t) => t.frame)),
-        loadingViewsSeen: next.filter((t) => t.loadingSeen).length,
-        inTheScreensFirstFrame: `${next.filter((t) => t.firstFrame).length}/${next.length}`,
-      },
+      easyToQuestion1: figures(easy),
+      nextToQuestion: figures(next),
     };
     mkdirSync(output, { recursive: true });
     writeFileSync(path.join(output, 'game.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log(JSON.stringify(report, null, 2));
+    const { questionDrawnFrames: q, mediaDrawnFrames: m } = report.nextToQuestion;
+    console.log(
+      `Next → question drawn: median ${q.median}, p95 ${q.p95} frames; → its picture or first video frame: median ${m.median}, p95 ${m.p95} frames (${m.n} samples, ${cpu}× CPU)`,
+    );
   } finally {
     await browser.close();
     await standIn.close();

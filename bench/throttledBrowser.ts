@@ -46,3 +46,12 @@ export async function throttledPage(browser: Browser, rate: number): Promise<Thr
   await throttle(page, rate);
   return { context, page };
 }
+
+/**
+ * tsx compiles with esbuild's keepNames, which wraps named functions in a
+ * `__name(fn, "name")` call; functions handed to page.evaluate carry that
+ * call into the page, where it must exist.
+ */
+export async function allowCompiledPageFunctions(page: Page): Promise<void> {
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+}

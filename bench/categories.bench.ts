@@ -6,19 +6,31 @@
  *  - a subcategory press: from the click to the button's new colour in the
  *    page, and to the next frame, over many presses;
  *  - how many subcategory buttons each press draws again (memoised sections:
- *    only the pressed button's own category).
+ *    only the pressed button's own category);
+ *  - the first display and the press also in frames of a 60 Hz display.
+ * The first display is timed once per fresh browser context (--displays, 8
+ * by default); the presses run in the last one. The page's CPU is slowed down
+ * 4× (a mid-range phone) unless --cpu says otherwise.
  *
- * Run: npx tsx bench/categories.bench.ts [--dist DIR] [--presses N]
+ * Run: npx tsx bench/categories.bench.ts [--dist DIR] [--presses N] [--displays N] [--cpu RATE]
  * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startStandIn } from '../sandbox/server';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import sfw from '../src/catalog/data/sfw.json';
+import { inFrames, summary } from './stats';
+import {
+  allowCompiledPageFunctions,
+  cpuSlowdownOption,
+  launchChromium,
+  throttledPage,
+  type ThrottledPage,
+} from './throttledBrowser';
 
 const output = path.join(__dirname, 'output');
 
@@ -37,20 +49,6 @@ const categoryOfId = new Map<string, string>(
   ),
 );
 const subcategoryIds = [...categoryOfId.keys()];
-
-const summary = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const mean = values.reduce((a, b) => a + b, 0) / values.length;
-  const round = (v: number) => Math.round(v * 10) / 10;
-  return {
-    n: values.length,
-    median: round(at(0.5)),
-    p95: round(at(0.95)),
-    max: round(sorted[sorted.length - 1]),
-    mean: round(mean),
-  };
-};
 
 /** Time from the press on "Select Categories" until all buttons are in the page, and the frame after. */
 async function firstDisplay(page: Page, expected: number) {
@@ -111,34 +109,42 @@ async function pressTiming(page: Page, testId: string) {
   return { ...timing, redrawn };
 }
 
+/** A fresh context on the Difficulty screen, its CPU slowed down. */
+async function openDifficulty(
+  browser: Browser,
+  cpu: number,
+  origin: string,
+): Promise<ThrottledPage> {
+  const opened = await throttledPage(browser, cpu);
+  const { page } = opened;
+  await allowCompiledPageFunctions(page);
+  await page.addInitScript({ path: path.join(__dirname, 'categoriesProbe.js') });
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Skip Login' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Select Categories', exact: true }).waitFor();
+  return opened;
+}
+
 async function main() {
   const presses = Number(option('presses') ?? 120);
+  const displays = Number(option('displays') ?? 8);
+  const cpu = cpuSlowdownOption();
   let dist = option('dist');
   if (!dist) {
     await ensureWebBuild();
     dist = DIST_DIR;
   }
   const standIn = await startStandIn({ port: 0, distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.addInitScript({ path: path.join(__dirname, 'categoriesProbe.js') });
-    await page.goto(standIn.origin);
-    await page.getByRole('button', { name: 'Skip Login' }).click();
-    await page.getByRole('button', { name: 'Select Categories', exact: true }).waitFor();
-
-    const display = await firstDisplay(page, subcategoryIds.length);
-
+    const shown: { dom: number; frame: number }[] = [];
+    let opened: ThrottledPage | undefined;
+    for (let i = 0; i < displays; i += 1) {
+      await opened?.context.close();
+      opened = await openDifficulty(browser, cpu, standIn.origin);
+      shown.push(await firstDisplay(opened.page, subcategoryIds.length));
+    }
+    const page = opened!.page;
     // Walk the catalog from the top, each button twice (off, then on again).
     const timings: { dom: number; frame: number; redrawn: string[]; id: string }[] = [];
     for (let i = 0; i < presses; i += 1) {
@@ -160,9 +166,16 @@ async function main() {
       console.log('drawn outside the pressed section:', JSON.stringify(strays));
     const result = {
       subcategoryButtons: subcategoryIds.length,
-      firstDisplayMs: { toDom: Math.round(display.dom), toNextFrame: Math.round(display.frame) },
+      cpuSlowdown: cpu,
+      firstDisplayMs: {
+        toDom: summary(shown.map((d) => d.dom)),
+        toNextFrame: summary(shown.map((d) => d.frame)),
+      },
+      firstDisplayFrames: summary(shown.map((d) => inFrames(d.frame))),
       pressToColourMs: summary(timings.map((t) => t.dom)),
       pressToNextFrameMs: summary(timings.map((t) => t.frame)),
+      pressToColourFrames: summary(timings.map((t) => inFrames(t.dom))),
+      pressToNextFrameFrames: summary(timings.map((t) => inFrames(t.frame))),
       buttonsRedrawnPerPress: summary(timings.map((t) => t.redrawn.length)),
       sectionSizeOfPressed: summary(timings.map((t) => sectionSize(t.id))),
       onlyThePressedSectionRedrawn: onlyOwnSection,
@@ -170,6 +183,10 @@ async function main() {
     mkdirSync(output, { recursive: true });
     writeFileSync(path.join(output, 'categories.json'), JSON.stringify(result, null, 2));
     console.log(JSON.stringify(result, null, 2));
+    const { firstDisplayFrames: d, pressToNextFrameFrames: p } = result;
+    console.log(
+      `Categories first display: median ${d.median} frames (${d.min}–${d.max}, ${d.n} loads); press → colour drawn: median ${p.median}, p95 ${p.p95} frames (${p.n} presses, ${cpu}× CPU)`,
+    );
   } finally {
     await browser.close();
     await standIn.close();

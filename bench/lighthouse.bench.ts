@@ -1,0 +1,126 @@
+/**
+ * A Lighthouse mobile run (its default: a mid-range phone on a slow 4G
+ * profile, simulated) of the demo as `npm start` serves it, in Debian's
+ * chromium started with the same flags as the browser suite's. Prints the
+ * performance and best-practices scores, the start-up metrics and every
+ * audit of those two categories that did not pass; the whole report is
+ * written to bench/output/lighthouse.json.
+ *
+ * Lighthouse comes from the registry through npx (pinned: 13.x needs Node 22.19+).
+ *
+ * Run: npx tsx bench/lighthouse.bench.ts
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromiumArgs, findChromium } from '../e2e/browser';
+import { startStandIn } from '../sandbox/server';
+import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const output = path.join(__dirname, 'output');
+const reportFile = path.join(output, 'lighthouse.report.json');
+
+interface Audit {
+  id: string;
+  title: string;
+  score: number | null;
+  scoreDisplayMode: string;
+  displayValue?: string;
+  numericValue?: number;
+}
+
+interface Report {
+  lighthouseVersion: string;
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+  audits: Record<string, Audit>;
+  runWarnings: string[];
+}
+
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'speed-index',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'interactive',
+];
+
+function runLighthouse(url: string, chromePath: string): Promise<void> {
+  // chromiumArgs() also adds --disable-gpu, harmless here and the suite's own choice.
+  const flags = chromiumArgs().join(' ');
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      [
+        '-y',
+        LIGHTHOUSE,
+        url,
+        '--only-categories=performance,best-practices',
+        '--output=json',
+        `--output-path=${reportFile}`,
+        `--chrome-flags=${flags}`,
+        '--quiet',
+      ],
+      { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromePath } },
+    );
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`lighthouse failed (${signal ?? `exit ${code}`})`)),
+    );
+  });
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('no chromium found (set CHROMIUM_PATH or install chromium)');
+  await ensureWebBuild();
+  const standIn = await startStandIn({ distDir: DIST_DIR });
+  mkdirSync(output, { recursive: true });
+  try {
+    await runLighthouse(`${standIn.origin}/`, chromePath);
+  } finally {
+    await standIn.close();
+  }
+  const report = JSON.parse(readFileSync(reportFile, 'utf8')) as Report;
+  const score = (id: string) => {
+    const value = report.categories[id]?.score;
+    return value === null || value === undefined ? null : Math.round(value * 100);
+  };
+  const failing = (category: string) =>
+    report.categories[category].auditRefs
+      .map((ref) => ({ ...report.audits[ref.id], weight: ref.weight }))
+      .filter(
+        (audit) =>
+          audit.score !== null &&
+          audit.score < 1 &&
+          !['notApplicable', 'manual', 'informative'].includes(audit.scoreDisplayMode),
+      )
+      .map(({ id, title, score: s, displayValue, weight }) => ({
+        id,
+        title,
+        score: s,
+        weight,
+        ...(displayValue ? { displayValue } : {}),
+      }));
+  const summary = {
+    when: new Date().toISOString(),
+    lighthouse: report.lighthouseVersion,
+    performance: score('performance'),
+    bestPractices: score('best-practices'),
+    metrics: Object.fromEntries(METRICS.map((id) => [id, report.audits[id]?.displayValue ?? null])),
+    notPassed: { performance: failing('performance'), bestPractices: failing('best-practices') },
+    runWarnings: report.runWarnings,
+  };
+  writeFileSync(path.join(output, 'lighthouse.json'), `${JSON.stringify(summary, null, 2)}\n`);
+  console.log(JSON.stringify(summary, null, 2));
+  console.log(
+    `Lighthouse ${summary.lighthouse} mobile: performance ${summary.performance}, best practices ${summary.bestPractices}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

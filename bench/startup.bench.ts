@@ -23,7 +23,7 @@ import type { Browser } from 'playwright-core';
 import { startStandIn, type StandIn } from '../sandbox/server';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { BASELINE_DIST, buildBaseline } from './baselineBuild';
-import { ratio, summary } from './stats';
+import { FRAME_MS, ratio, summary } from './stats';
 import { cpuSlowdownOption, launchChromium, throttledPage } from './throttledBrowser';
 
 const output = path.join(__dirname, 'output');
@@ -145,7 +145,8 @@ async function main() {
       return {
         game,
         baseline,
-        ratioOfMedians: ratio(game.median, baseline.median),
+        // Below a frame the bare app's figure is noise, and so would a ratio to it be.
+        ratioOfMedians: baseline.median >= FRAME_MS ? ratio(game.median, baseline.median) : null,
         differenceOfMedians: Math.round(game.median - baseline.median),
       };
     };

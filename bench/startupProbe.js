@@ -18,12 +18,14 @@
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
-  const check = (now) => {
+  // performance.now() rather than the frame's timestamp: a frame's timestamp may
+  // precede the task that put the buttons in the page.
+  const check = () => {
     const buttons = Array.from(document.querySelectorAll('[role="button"]'));
     const all = labels.every((label) =>
       buttons.some((button) => nameOf(button) === label && shown(button)),
     );
-    if (all && labels.length > 0) window.__buttonsVisibleAt = now;
+    if (all && labels.length > 0) window.__buttonsVisibleAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

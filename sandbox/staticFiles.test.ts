@@ -109,8 +109,8 @@ describe('cache headers as a host sends them', () => {
     ['/', 'no-cache', 'br'],
     ['/Difficulty', 'no-cache', 'br'],
     ['/favicon.ico', 'no-cache', 'br'],
-    ['/media/i.redd.it/landscape/abc.jpg', 'public, max-age=86400', undefined],
-    ['/media/v.redd.it/landscape/abc/CMAF_720.mp4', 'public, max-age=86400', undefined],
+    ['/media/i.redd.it/cats.1280x720/abc.jpg', 'public, max-age=86400', undefined],
+    ['/media/v.redd.it/cats.640x360/abc/CMAF_720.mp4', 'public, max-age=86400', undefined],
   ])('%s: Cache-Control "%s", encoding %s', async (address, cacheControl, encoding) => {
     const reply = await rawGet(address, { 'accept-encoding': 'gzip, deflate, br' });
     expect(reply.status).toBe(200);

@@ -1,11 +1,11 @@
 /**
  * The Expo manifest: app.json, plus the native SDKs' config plugins with the
- * publisher's identifiers from src/signin/publisher.json.
+ * publisher's identifiers from src/config/publisher.json.
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The config loader runs this file alone: it can read JSON, not the app's TypeScript modules.
-const publisher: { AD_APP_ID: string } = require('./src/signin/publisher.json');
+const publisher: { AD_APP_ID: string } = require('./src/config/publisher.json');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

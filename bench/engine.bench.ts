@@ -25,14 +25,17 @@ async function main() {
   const { startStandIn } = await import('../sandbox/server');
   const { SANDBOX_CLIENT_ID } = await import('../sandbox/web/clients');
   const { nsfwByCategory, sfwByCategory } = await import('../src/catalog/catalog');
-  const { pointSettingsAt } = await import('../src/signin/settings');
+  const { sandboxSettings } = await import('../src/config/settings');
+  const { createRedditClient } = await import('../src/reddit/client');
+  const { defaultEngineDeps } = await import('../src/engine/defaultEngineDeps');
   const { initialState } = await import('../src/state/types');
   const { GameEngine } = await import('../src/engine/gameEngine');
   const { maxQueueSize } = await import('../src/engine/constants');
   type Engine = InstanceType<typeof GameEngine>;
 
   const standIn = await startStandIn({ distDir: null, latencyMs: 50 });
-  pointSettingsAt(standIn.origin);
+  const reddit = createRedditClient(sandboxSettings(standIn.origin));
+  const standInDeps = () => defaultEngineDeps(() => state, reddit);
   const token = standIn.tokens.issueAccess({
     kind: 'app',
     clientId: SANDBOX_CLIENT_ID,
@@ -65,7 +68,7 @@ async function main() {
   const fills: { ms: number; requests: number }[] = [];
   for (let run = 0; run < runs; run++) {
     await memoryStorage.clear();
-    const engine = new GameEngine({ getState: () => state, storage: memoryStorage });
+    const engine = new GameEngine({ ...standInDeps(), storage: memoryStorage });
     const since = Date.now();
     const started = performance.now();
     await engine.init();
@@ -80,7 +83,7 @@ async function main() {
   const outageSeconds = option('outage-seconds', 60);
   await memoryStorage.clear();
   standIn.faults.setOutage(true);
-  const engine = new GameEngine({ getState: () => state, storage: memoryStorage });
+  const engine = new GameEngine({ ...standInDeps(), storage: memoryStorage });
   const outageStart = Date.now();
   await engine.init();
   await sleep(outageSeconds * 1000);
@@ -96,7 +99,7 @@ async function main() {
   await memoryStorage.clear();
   standIn.faults.setOutage(true);
   const naive = new GameEngine({
-    getState: () => state,
+    ...standInDeps(),
     storage: memoryStorage,
     sleep: () => new Promise((resolve) => setImmediate(resolve)),
   });

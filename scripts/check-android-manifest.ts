@@ -27,7 +27,7 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import publisher from '../src/signin/publisher.json';
+import publisher from '../src/config/publisher.json';
 import { manifestProblems } from './androidManifestChecks';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -42,7 +42,7 @@ const PROJECT_FILES = [
   'google-services.json',
   'index.ts',
   'tsconfig.json',
-  'src/signin/publisher.json',
+  'src/config/publisher.json',
 ];
 
 function templateTarball(): string {

@@ -4,7 +4,7 @@
  * origin, since the web build's redirect is the page it was served from.
  */
 
-/** Must equal `settings.clientId` (src/signin/settings.ts); a test checks it. */
+/** Must equal `settings.clientId` (src/config/settings.ts); a test checks it. */
 export const SANDBOX_CLIENT_ID = 'qLmr0PlcHdr_01';
 export const NATIVE_REDIRECT_URI = 'com.harrowlane.quillomer://redirect';
 

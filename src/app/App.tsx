@@ -12,6 +12,8 @@ import { appFonts } from '../controls/fonts';
 import { theme } from '../controls/theme';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
+import { AppServicesProvider, type AppServices } from '../providers/AppServices';
+import { appRedditClient } from '../reddit/appRedditClient';
 import { AdHost } from '../services/ads/AdHost';
 import { persistor, store } from '../state/store';
 import { RootNavigator } from './RootNavigator';
@@ -19,6 +21,8 @@ import { ignoreKnownWarnings } from './warningFilter';
 
 ignoreKnownWarnings();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const services: AppServices = { reddit: appRedditClient };
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -30,17 +34,19 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <StatusBar style="light" />
-          {/* Nothing of the app is drawn until the record is restored (and its fonts are in). */}
-          <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError ? <RootNavigator /> : null}
-          </PersistGate>
-          <OverlayHost />
-          <AdHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AppServicesProvider services={services}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <StatusBar style="light" />
+            {/* Nothing of the app is drawn until the record is restored (and its fonts are in). */}
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsLoaded || fontError ? <RootNavigator /> : null}
+            </PersistGate>
+            <OverlayHost />
+            <AdHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </AppServicesProvider>
     </Provider>
   );
 }

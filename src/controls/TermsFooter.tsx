@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../services/analytics';
-import { settings } from '../signin/settings';
+import { settings } from '../config/settings';
 import { openLink } from './openLink';
 import { theme } from './theme';
 

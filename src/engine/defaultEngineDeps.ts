@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 
 import { minimumSelectionMessage, pickRandomSub } from '../catalog';
-import { fetchListing, isRedditRequestError } from '../signin/api';
-import { settings } from '../signin/settings';
+import { settings } from '../config/settings';
+import { appRedditClient } from '../reddit/appRedditClient';
+import { isRedditRequestError, type RedditClient } from '../reddit/client';
 import { getState as storeState } from '../state/store';
 import type { AppState } from '../state/types';
 import type { EngineDeps } from './engineDeps';
@@ -23,11 +24,14 @@ function prefetchImage(uri: string): void {
 }
 
 /** The app's own storage, Reddit, store, catalog, clock and image cache. */
-export function defaultEngineDeps(getState: () => AppState = storeState): EngineDeps {
+export function defaultEngineDeps(
+  getState: () => AppState = storeState,
+  reddit: RedditClient = appRedditClient,
+): EngineDeps {
   return {
     storage: AsyncStorage,
     getState,
-    fetchListing: (subreddit, token) => fetchListing(subreddit, token, listingLimit),
+    fetchListing: (subreddit, token) => reddit.fetchListing(subreddit, token, listingLimit),
     rateLimitOf: (error) => (isRedditRequestError(error) ? error.rateLimit : undefined),
     pickSubreddit: (isNsfw, random) => {
       const { sfwCategories, nsfwCategories } = getState();

@@ -6,7 +6,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fetchListing } from '../signin/api';
+import type { RedditClient } from '../reddit/client';
 import { initialState, type AppState, type CategorySelection } from '../state/types';
 import { defaultEngineDeps, listingLimit } from './defaultEngineDeps';
 import type { EngineDeps } from './engineDeps';
@@ -97,7 +97,7 @@ export function slowStorage(base: KeyValueStorage = AsyncStorage): KeyValueStora
 }
 
 /** A listing fetch over real HTTP whose answer can be held back until the test lets it go. */
-export function holdableFetch() {
+export function holdableFetch(reddit: RedditClient) {
   const fetched: ListingPage[] = [];
   const inFlight = { now: 0, most: 0 };
   let pending: { arrived: (page: ListingPage) => void; released: Promise<void> } | undefined;
@@ -119,7 +119,7 @@ export function holdableFetch() {
       inFlight.most = Math.max(inFlight.most, ++inFlight.now);
       let page: ListingPage;
       try {
-        page = await fetchListing(subreddit, token, listingLimit);
+        page = await reddit.fetchListing(subreddit, token, listingLimit);
       } finally {
         inFlight.now -= 1;
       }
@@ -144,11 +144,15 @@ export interface TestEngine {
   stop(): Promise<void>;
 }
 
-/** A fresh engine on the app's storage (the library's mock), the stand-in and a virtual clock. */
+/**
+ * A fresh engine on the app's storage (the library's mock), a virtual clock
+ * and `reddit` (the stand-in's client, or the app's own when a test needs no listing).
+ */
 export function testEngine(
   token: string,
   selection: { sfw?: CategorySelection; nsfw?: CategorySelection },
   deps: Partial<EngineDeps> = {},
+  reddit?: RedditClient,
 ): TestEngine {
   const state: AppState = {
     ...initialState,
@@ -160,7 +164,7 @@ export function testEngine(
   const prefetched: string[] = [];
   const getState = () => state;
   const engine = new GameEngine({
-    ...defaultEngineDeps(getState),
+    ...defaultEngineDeps(getState, reddit),
     storage: AsyncStorage,
     random: seededRandom(1),
     now: clock.now,

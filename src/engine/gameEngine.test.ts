@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appToken, standInPerFile } from '../../sandbox/testSupport';
 import { nsfwByCategory, sfwByCategory } from '../catalog';
-import { pointSettingsAt } from '../signin/settings';
+import { sandboxSettings } from '../config/settings';
+import { createRedditClient, type RedditClient } from '../reddit/client';
 import type { CategorySelection } from '../state/types';
 import { maxDelayMs, rateLimitReserve } from './backoff';
 import { BufferItem } from './bufferItem';
@@ -13,10 +14,11 @@ import type { JsonRecord } from './json';
 
 const standIn = standInPerFile();
 let token: string;
+let reddit: RedditClient;
 let running: TestEngine[] = [];
 
 beforeEach(async () => {
-  pointSettingsAt(standIn().origin);
+  reddit = createRedditClient(sandboxSettings(standIn().origin));
   token = appToken(standIn());
   await AsyncStorage.clear();
 });
@@ -26,8 +28,12 @@ afterEach(async () => {
   running = [];
 });
 
-function start(...args: Parameters<typeof testEngine>): TestEngine {
-  const t = testEngine(...args);
+function start(
+  token: string,
+  selection: Parameters<typeof testEngine>[1],
+  deps: Parameters<typeof testEngine>[2] = {},
+): TestEngine {
+  const t = testEngine(token, selection, deps, reddit);
   running.push(t);
   return t;
 }
@@ -50,7 +56,7 @@ function namesOf(selection: CategorySelection): Set<string> {
 }
 
 async function filled(selection: Parameters<typeof testEngine>[1]) {
-  const listings = holdableFetch();
+  const listings = holdableFetch(reddit);
   const t = start(token, selection, { fetchListing: listings.fetch });
   await t.engine.init();
   await t.clock.runUntil(t.engine);
@@ -110,7 +116,7 @@ describe('the refill chains', () => {
   });
 
   it('start on a dequeue from an empty buffer, which returns nothing, and never twice', async () => {
-    const listings = holdableFetch();
+    const listings = holdableFetch(reddit);
     const t = start(token, { sfw: sfwByCategory }, { fetchListing: listings.fetch });
     const held = listings.holdNext();
 
@@ -208,7 +214,7 @@ describe('clearBuffer', () => {
     async (_case, releaseAfterClear) => {
       const earlier = category(sfwByCategory, 0);
       const later = category(sfwByCategory, 1);
-      const listings = holdableFetch();
+      const listings = holdableFetch(reddit);
       const t = start(
         token,
         { sfw: earlier },

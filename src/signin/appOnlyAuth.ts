@@ -1,32 +1,27 @@
-import type { RootScreenProps } from '../app/navigationTypes';
 import { nsfwByCategory, sfwByCategory } from '../catalog';
-import { showAlert } from '../platform/alert';
 import { deviceModelId } from '../platform/deviceModel';
+import type { RedditClient } from '../reddit/client';
 import { logLogin, setUserId } from '../services/analytics';
 import { setSelection } from '../state/actions';
 import { fetchAppOnlyToken } from './fetchAppOnlyToken';
 import type { SigninDispatch } from './signinDispatch';
 
-type LoginNavigation = RootScreenProps<'Login'>['navigation'];
-
 /**
  * Skips sign-in: an app-only token and the whole catalog selected, both
- * ratings, whether or not adult content is on. A failure is told to the
- * player; the loading flag is cleared either way.
+ * ratings, whether or not adult content is on. Finishes with whether the
+ * player may play; after a failure nothing has changed.
  */
 export async function appOnlyAuth(
+  reddit: RedditClient,
   dispatch: SigninDispatch,
-  setLoading: (loading: boolean) => void,
-  navigation: LoginNavigation,
-): Promise<void> {
+): Promise<boolean> {
   try {
-    await fetchAppOnlyToken(dispatch);
-    logLogin('app');
-    dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
-    navigation.navigate('Difficulty');
-    setUserId(deviceModelId());
+    await fetchAppOnlyToken(reddit, dispatch);
   } catch {
-    showAlert('Some error occurred', 'Please check your internet connection and try again');
+    return false;
   }
-  setLoading(false);
+  logLogin('app');
+  dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
+  setUserId(deviceModelId());
+  return true;
 }

@@ -1,7 +1,7 @@
 import { AuthRequest } from 'expo-auth-session';
 
-import { exchangeAuthorizationCode, type TokenReply } from './api';
-import { authConfig, authDiscovery } from './authConfig';
+import { authConfig, authDiscovery } from '../reddit/authConfig';
+import type { RedditClient, TokenReply } from '../reddit/client';
 
 /** The failure message of a consent page the player left; the Login screen compares it exactly. */
 export const USER_CANCELLED = 'User cancelled flow';
@@ -12,17 +12,17 @@ export const USER_CANCELLED = 'User cancelled flow';
  * "User cancelled flow" when the player leaves the page, and with the
  * client's failure on a denial, a `state` that does not match, or any other error.
  */
-export async function authorizeWithReddit(): Promise<TokenReply> {
-  const request = new AuthRequest(authConfig());
+export async function authorizeWithReddit(reddit: RedditClient): Promise<TokenReply> {
+  const request = new AuthRequest(authConfig(reddit.hosts));
   // promptAsync checks the returned state against the request's own.
-  const result = await request.promptAsync(authDiscovery());
+  const result = await request.promptAsync(authDiscovery(reddit.hosts));
   if (result.type === 'cancel' || result.type === 'dismiss') throw new Error(USER_CANCELLED);
   if (result.type === 'error') throw result.error ?? new Error('Authorization failed');
   if (result.type !== 'success') throw new Error(`Authorization ${result.type}`);
   const code = result.params.code;
   if (!code) throw new Error('Authorization returned no code');
   // The PKCE verifier proves that this app made the request the code answers.
-  return exchangeAuthorizationCode({
+  return reddit.exchangeAuthorizationCode({
     code,
     redirectUri: request.redirectUri,
     codeVerifier: request.codeVerifier,

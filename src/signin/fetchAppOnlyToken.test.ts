@@ -3,12 +3,13 @@ import { getInstallationId } from '../platform/installationId';
 import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { deviceId, fetchAppOnlyToken } from './fetchAppOnlyToken';
-import { standInWithSettings } from './testing/standIn';
+import { standInPerFile, standInReddit } from './testing/standIn';
 
 let mockModel = 'Pixel 7';
 jest.mock('../platform/deviceModel', () => ({ deviceModelId: () => mockModel }));
 
-const standIn = standInWithSettings();
+const standIn = standInPerFile();
+const reddit = () => standInReddit(standIn());
 
 afterEach(() => jest.useRealTimers());
 
@@ -21,7 +22,7 @@ describe('fetchAppOnlyToken', () => {
       standIn().tokens.lifetimeSeconds = lifetime;
       const store = makeStore({ ...initialState, refreshToken: '' });
 
-      await fetchAppOnlyToken(store.dispatch);
+      await fetchAppOnlyToken(reddit(), store.dispatch);
 
       const state = store.getState();
       expect(state.expiresOn).toEqual(new Date(now.getTime() + (lifetime - 1) * 1000));
@@ -46,7 +47,7 @@ describe('fetchAppOnlyToken', () => {
   ])('fails on %s and stores nothing', async (_, inject) => {
     inject();
     const store = makeStore();
-    await expect(fetchAppOnlyToken(store.dispatch)).rejects.toThrow();
+    await expect(fetchAppOnlyToken(reddit(), store.dispatch)).rejects.toThrow();
     expect(store.getState().token).toBe('');
   });
 });

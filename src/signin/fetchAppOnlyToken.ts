@@ -1,7 +1,7 @@
 import { deviceModelId } from '../platform/deviceModel';
 import { getInstallationId } from '../platform/installationId';
+import type { RedditClient } from '../reddit/client';
 import { setToken } from '../state/actions';
-import { requestAppOnlyToken } from './api';
 import type { SigninDispatch } from './signinDispatch';
 import { transformTokenTime } from './tokenTime';
 
@@ -15,7 +15,10 @@ export async function deviceId(): Promise<string> {
 }
 
 /** Gets an app-only token (Reddit's installed-client grant) and stores it; fails when the request does. */
-export async function fetchAppOnlyToken(dispatch: SigninDispatch): Promise<void> {
-  const reply = await requestAppOnlyToken(await deviceId());
+export async function fetchAppOnlyToken(
+  reddit: RedditClient,
+  dispatch: SigninDispatch,
+): Promise<void> {
+  const reply = await reddit.requestAppOnlyToken(await deviceId());
   dispatch(setToken(reply.accessToken, transformTokenTime(reply.expiresIn)));
 }

@@ -1,4 +1,4 @@
-import { fetchSubscriptionsPage } from './api';
+import type { RedditClient } from '../reddit/client';
 
 /** What a subscriptions page is asked with: the account's token and Reddit's paging cursor. */
 export interface SubscriptionRequest {
@@ -13,11 +13,12 @@ export interface SubscriptionRequest {
  * (the names read before it are dropped with it).
  */
 export async function fetchSubscribedNames(
+  reddit: RedditClient,
   requestSettings: SubscriptionRequest,
   list: string[],
 ): Promise<string[]> {
-  const page = await fetchSubscriptionsPage(requestSettings.token, requestSettings.after);
+  const page = await reddit.fetchSubscriptionsPage(requestSettings.token, requestSettings.after);
   const names = [...list, ...page.names];
   if (page.after === null) return names;
-  return fetchSubscribedNames({ ...requestSettings, after: page.after }, names);
+  return fetchSubscribedNames(reddit, { ...requestSettings, after: page.after }, names);
 }

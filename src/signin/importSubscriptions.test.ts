@@ -8,7 +8,7 @@ import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { importSubscriptions } from './importSubscriptions';
 import type { SigninDispatch } from './signinDispatch';
-import { standInWithSettings } from './testing/standIn';
+import { standInPerFile, standInReddit } from './testing/standIn';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The engine's own clearing is not under test here; logout only starts it.
@@ -19,7 +19,8 @@ jest.mock('../engine/gameEngine', () => ({
   },
 }));
 
-const standIn = standInWithSettings();
+const standIn = standInPerFile();
+const reddit = () => standInReddit(standIn());
 
 /** A signed-in store that starts with the whole catalog selected, and the actions it receives. */
 function signedInStore() {
@@ -43,7 +44,7 @@ async function importFor(account: string) {
   standIn().accounts.use(account);
   const subscriptions = standIn().accounts.get(account)!.subscriptions;
   const signedIn = signedInStore();
-  await importSubscriptions(userToken(standIn(), account), signedIn.dispatch);
+  await importSubscriptions(reddit(), userToken(standIn(), account), signedIn.dispatch);
   return { ...signedIn, subscriptions };
 }
 

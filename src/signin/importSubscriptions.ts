@@ -1,4 +1,5 @@
 import { getCategory, nsfwByCategory, sfwByCategory } from '../catalog';
+import type { RedditClient } from '../reddit/client';
 import { showAlert } from '../platform/alert';
 import { setFetchingSubs, setSelection } from '../state/actions';
 import { fetchSubscribedNames } from './fetchSubscribedNames';
@@ -13,6 +14,7 @@ import type { SigninDispatch } from './signinDispatch';
  * Finishes with whether the selection was imported (false: signed out).
  */
 export async function importSubscriptions(
+  reddit: RedditClient,
   token: string,
   dispatch: SigninDispatch,
 ): Promise<boolean> {
@@ -20,7 +22,7 @@ export async function importSubscriptions(
   let imported = false;
   try {
     // Reddit's first page needs an `after` that names no subreddit.
-    const names = await fetchSubscribedNames({ token, after: 'dummy' }, []);
+    const names = await fetchSubscribedNames(reddit, { token, after: 'dummy' }, []);
     const { sfwcategories, nsfwcategories } = getCategory(
       new Set(names.map((name) => name.toLowerCase())),
     );

@@ -7,7 +7,7 @@ import { initialState } from '../state/types';
 import { clearRecordedReports, recordedReports } from '../services/analytics/recordedReports';
 import { redditAuth } from './redditAuth';
 import { decideOnConsentPage } from './testing/consentBrowser';
-import { standInWithSettings } from './testing/standIn';
+import { standInPerFile, standInReddit } from './testing/standIn';
 
 // The system browser: each test says what the player does on the consent page.
 let mockBrowser: (url: string) => Promise<WebBrowserAuthSessionResult>;
@@ -34,7 +34,8 @@ jest.mock('../engine/gameEngine', () => ({
   },
 }));
 
-const standIn = standInWithSettings();
+const standIn = standInPerFile();
+const reddit = () => standInReddit(standIn());
 
 const requestsTo = (path: string) =>
   standIn()
@@ -51,7 +52,7 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    await expect(redditAuth(store.dispatch)).resolves.toBeUndefined();
+    await expect(redditAuth(reddit(), store.dispatch)).resolves.toBeUndefined();
 
     const state = store.getState();
     expect(standIn().tokens.findAccess(state.token)?.account).toBe(DEFAULT_ACCOUNT);
@@ -105,7 +106,7 @@ describe('redditAuth', () => {
     mockBrowser = browser;
     const store = makeStore();
 
-    const failure = await redditAuth(store.dispatch);
+    const failure = await redditAuth(reddit(), store.dispatch);
 
     expect(failure?.message).toMatch(message);
     expect(store.getState()).toEqual(initialState);
@@ -121,7 +122,7 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    expect(await redditAuth(store.dispatch)).toBeInstanceOf(Error);
+    expect(await redditAuth(reddit(), store.dispatch)).toBeInstanceOf(Error);
     expect(store.getState()).toEqual(initialState);
   });
 
@@ -130,7 +131,7 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    await expect(redditAuth(store.dispatch)).resolves.toBeUndefined();
+    await expect(redditAuth(reddit(), store.dispatch)).resolves.toBeUndefined();
     // Give a stray account request every chance to land.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsTo('/api/v1/me')).toEqual([]);

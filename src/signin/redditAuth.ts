@@ -1,4 +1,5 @@
 import { gameEngine } from '../engine/gameEngine';
+import type { RedditClient } from '../reddit/client';
 import { setLoginState } from '../state/actions';
 import { authorizeWithReddit } from './authorizeWithReddit';
 import { fetchUsername } from './fetchUsername';
@@ -16,18 +17,21 @@ function asFailure(failure: unknown): Error {
  * account name follow in the background), or with the failure of the
  * authorization, in which case nothing has changed. Never fails itself.
  */
-export async function redditAuth(dispatch: SigninDispatch): Promise<Error | undefined> {
+export async function redditAuth(
+  reddit: RedditClient,
+  dispatch: SigninDispatch,
+): Promise<Error | undefined> {
   let tokens;
   try {
-    tokens = await authorizeWithReddit();
+    tokens = await authorizeWithReddit(reddit);
   } catch (failure) {
     return asFailure(failure);
   }
   const { accessToken, refreshToken = '', expiresIn } = tokens;
   dispatch(setLoginState(true, accessToken, refreshToken, transformTokenTime(expiresIn)));
-  const imported = await importSubscriptions(accessToken, dispatch);
+  const imported = await importSubscriptions(reddit, accessToken, dispatch);
   gameEngine.clearBuffer().catch(() => undefined);
   // A failed import has signed the player out: the name would outlive the sign-in.
-  if (imported) void fetchUsername(accessToken, dispatch);
+  if (imported) void fetchUsername(reddit, accessToken, dispatch);
   return undefined;
 }

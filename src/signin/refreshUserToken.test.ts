@@ -2,9 +2,10 @@ import { DEFAULT_ACCOUNT, SANDBOX_CLIENT_ID } from '../../sandbox';
 import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { refreshUserToken } from './refreshUserToken';
-import { standInWithSettings } from './testing/standIn';
+import { standInPerFile, standInReddit } from './testing/standIn';
 
-const standIn = standInWithSettings();
+const standIn = standInPerFile();
+const reddit = () => standInReddit(standIn());
 
 const signedIn = (refreshToken: string) =>
   makeStore({ ...initialState, isLoggedIn: true, token: 'stale', refreshToken, expiresOn: '' });
@@ -19,7 +20,7 @@ describe('refreshUserToken', () => {
       scopes: ['identity', 'read', 'mysubreddits'],
     });
     const store = signedIn(refreshToken);
-    await refreshUserToken(refreshToken, store.dispatch);
+    await refreshUserToken(reddit(), refreshToken, store.dispatch);
     expect(standIn().tokens.findAccess(store.getState().token)?.account).toBe(DEFAULT_ACCOUNT);
     expect(store.getState()).toMatchObject({ isLoggedIn: true, refreshToken });
   });
@@ -32,7 +33,7 @@ describe('refreshUserToken', () => {
         Response.json({ access_token: 'fresh', expires_in: 86400, refresh_token: 'rotated' }),
       );
     const store = signedIn('old-refresh');
-    await refreshUserToken('old-refresh', store.dispatch);
+    await refreshUserToken(reddit(), 'old-refresh', store.dispatch);
     expect(store.getState()).toMatchObject({
       isLoggedIn: true,
       token: 'fresh',
@@ -46,7 +47,7 @@ describe('refreshUserToken', () => {
   ])('drops the renewal on %s', async (_, inject) => {
     inject();
     const store = signedIn('revoked');
-    await expect(refreshUserToken('revoked', store.dispatch)).resolves.toBeUndefined();
+    await expect(refreshUserToken(reddit(), 'revoked', store.dispatch)).resolves.toBeUndefined();
     expect(store.getState()).toMatchObject({ token: 'stale', refreshToken: 'revoked' });
   });
 });

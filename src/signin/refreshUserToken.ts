@@ -1,5 +1,5 @@
+import type { RedditClient } from '../reddit/client';
 import { setLoginState, setToken } from '../state/actions';
-import { requestRefreshedToken } from './api';
 import type { SigninDispatch } from './signinDispatch';
 import { transformTokenTime } from './tokenTime';
 
@@ -8,11 +8,12 @@ import { transformTokenTime } from './tokenTime';
  * A failure is dropped: the expired token stays until the next start renews it.
  */
 export async function refreshUserToken(
+  reddit: RedditClient,
   refreshToken: string,
   dispatch: SigninDispatch,
 ): Promise<void> {
   try {
-    const reply = await requestRefreshedToken(refreshToken);
+    const reply = await reddit.requestRefreshedToken(refreshToken);
     const expiresOn = transformTokenTime(reply.expiresIn);
     // Reddit may rotate the refresh token; the old one then stops working.
     dispatch(

@@ -1,3 +1,4 @@
+import type { RedditClient } from '../reddit/client';
 import type { Expiry } from '../state/types';
 import { fetchAppOnlyToken } from './fetchAppOnlyToken';
 import { refreshUserToken } from './refreshUserToken';
@@ -19,6 +20,7 @@ export function cancelTokenRenewal(): void {
 
 /** Arms the one renewal of the current token, at its expiry (at once when it has passed). */
 export function startRefreshToken(
+  reddit: RedditClient,
   isLoggedIn: boolean,
   expiresOn: Expiry,
   refreshToken: string,
@@ -34,8 +36,8 @@ export function startRefreshToken(
   timer = setTimeout(() => {
     timer = null;
     inFlight = isLoggedIn
-      ? refreshUserToken(refreshToken, current)
-      : fetchAppOnlyToken(current).catch(() => undefined);
+      ? refreshUserToken(reddit, refreshToken, current)
+      : fetchAppOnlyToken(reddit, current).catch(() => undefined);
   }, delay);
 }
 

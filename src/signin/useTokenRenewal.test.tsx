@@ -1,16 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { DEFAULT_ACCOUNT, SANDBOX_CLIENT_ID } from '../../sandbox';
 import { logoutAction, setLoginState, type AppAction } from '../state/actions';
 import { makeStore, type AppStore } from '../state/store';
 import { initialState, type AppState } from '../state/types';
-import { standInWithSettings } from './testing/standIn';
+import { standInPerFile, standInReddit } from './testing/standIn';
 import { cancelTokenRenewal, renewalSettled } from './tokenRenewal';
 import { useTokenRenewal } from './useTokenRenewal';
+import { TestProviders } from '../../test/kits/providers';
 
-const standIn = standInWithSettings();
+const standIn = standInPerFile();
+const reddit = () => standInReddit(standIn());
 
 const HOUR = 3600 * 1000;
 const past = () => new Date(Date.now() - HOUR).toISOString();
@@ -18,7 +19,9 @@ const past = () => new Date(Date.now() - HOUR).toISOString();
 function renderRenewal(state: Partial<AppState>): AppStore {
   const store = makeStore({ ...initialState, ...state });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <TestProviders store={store} services={{ reddit: reddit() }}>
+      {children}
+    </TestProviders>
   );
   renderHook(() => useTokenRenewal(), { wrapper });
   return store;

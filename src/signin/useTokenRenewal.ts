@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { useReddit } from '../providers/AppServices';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { cancelTokenRenewal, startRefreshToken } from './tokenRenewal';
@@ -15,6 +16,7 @@ export function useTokenRenewal(): void {
   const expiry = expiresOn instanceof Date ? expiresOn.toISOString() : expiresOn;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const reddit = useReddit();
 
   useEffect(() => {
     if (expiry === '') {
@@ -23,6 +25,6 @@ export function useTokenRenewal(): void {
     }
     // The other fields as they are now: they change together with the expiry.
     const { isLoggedIn, refreshToken } = store.getState();
-    startRefreshToken(isLoggedIn, expiry, refreshToken, dispatch);
-  }, [expiry, store, dispatch]);
+    startRefreshToken(reddit, isLoggedIn, expiry, refreshToken, dispatch);
+  }, [expiry, store, dispatch, reddit]);
 }

@@ -5,7 +5,7 @@ import { openLink } from '../../controls/openLink';
 import { OptionRow } from '../../controls/OptionRow';
 import { theme } from '../../controls/theme';
 import type { QuestionState } from '../../game/types';
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 import { postLink } from './postLink';
 
 export interface AnswerListProps {

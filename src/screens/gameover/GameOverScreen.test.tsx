@@ -5,7 +5,7 @@ import { defaultQuestion } from '../../game/questionReducer';
 import type { GameParams, QuestionState } from '../../game/types';
 import { shareText } from '../../platform/share';
 import { useAds } from '../../services/ads';
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 import { mockPressBack } from '../game/testing/fakeBackButton';
 import { currentRoutes, renderGameStack } from '../game/testing/renderGameStack';
 import { postLink } from './postLink';

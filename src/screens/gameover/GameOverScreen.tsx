@@ -9,7 +9,7 @@ import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
 import { shareText } from '../../platform/share';
 import { useAds } from '../../services/ads';
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 import { AnswerList } from './AnswerList';
 import { ScorePanel } from './ScorePanel';
 import { shareContent } from './shareScore';

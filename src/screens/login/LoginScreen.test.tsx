@@ -1,6 +1,5 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
-import { Provider } from 'react-redux';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
@@ -9,10 +8,11 @@ import { deviceModelId } from '../../platform/deviceModel';
 import { runConsentStep } from '../../services/ads';
 import { clearRecordedReports, recordedReports } from '../../services/analytics/recordedReports';
 import { decideOnConsentPage } from '../../signin/testing/consentBrowser';
-import { standInWithSettings } from '../../signin/testing/standIn';
+import { standInPerFile, standInReddit } from '../../signin/testing/standIn';
 import { makeStore } from '../../state/store';
 import { initialState } from '../../state/types';
 import { LoginScreen } from './LoginScreen';
+import { TestProviders } from '../../../test/kits/providers';
 
 let mockBrowser: (url: string) => Promise<WebBrowserAuthSessionResult>;
 jest.mock('expo-web-browser', () => ({
@@ -38,7 +38,8 @@ jest.mock('../../engine/gameEngine', () => ({
   },
 }));
 
-const standIn = standInWithSettings();
+const standIn = standInPerFile();
+const reddit = () => standInReddit(standIn());
 
 type Navigation = RootScreenProps<'Login'>['navigation'];
 
@@ -50,9 +51,9 @@ function renderLogin() {
     route: { key: 'Login', name: 'Login' } as RootScreenProps<'Login'>['route'],
   };
   render(
-    <Provider store={store}>
+    <TestProviders store={store} services={{ reddit: reddit() }}>
       <LoginScreen {...props} />
-    </Provider>,
+    </TestProviders>,
   );
   return { store, navigate };
 }

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { zeroStats } from '../../engine/gameStats';
 import { gameEngine } from '../../engine/gameEngine';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { shareText } from '../../platform/share';
 import { logEvent } from '../../services/analytics';
+import { appRedditClient } from '../../reddit/appRedditClient';
 import { redditAuth } from '../../signin/redditAuth';
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 import { makeStore } from '../../state/store';
 import { initialState, type AppState } from '../../state/types';
 import { ProfileScreen } from './ProfileScreen';
+import { TestProviders } from '../../../test/kits/providers';
 
 jest.mock('../../engine/gameEngine', () => ({
   gameEngine: { getGameStats: jest.fn(), clearBuffer: jest.fn(), clearGameStats: jest.fn() },
@@ -28,9 +29,9 @@ const logged = logEvent as jest.Mock;
 function renderProfile(state: Partial<AppState> = {}) {
   const store = makeStore({ ...initialState, token: 'token', ...state });
   render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <ProfileScreen />
-    </Provider>,
+    </TestProviders>,
   );
   return store;
 }
@@ -132,7 +133,7 @@ describe('the account', () => {
     );
     const store = renderProfile();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Login with Reddit' }));
-    expect(redditAuth).toHaveBeenCalledWith(store.dispatch);
+    expect(redditAuth).toHaveBeenCalledWith(appRedditClient, store.dispatch);
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     await act(async () => finish());
     expect(screen.queryByText('Please wait...')).toBeNull();

@@ -10,6 +10,7 @@ import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, RADIUS, theme } from '../../controls/theme';
 import { gameEngine } from '../../engine/gameEngine';
 import { showAlert } from '../../platform/alert';
+import { useReddit } from '../../providers/AppServices';
 import { logout } from '../../signin/logout';
 import { redditAuth } from '../../signin/redditAuth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -23,6 +24,7 @@ export function ProfileScreen() {
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
   const username = useAppSelector((state) => state.username);
   const dispatch = useAppDispatch();
+  const reddit = useReddit();
   // Read once: the tiles show the record as it was when the page opened.
   const [tiles] = useState(() => statTiles(gameEngine.getGameStats()));
   const [waiting, setWaiting] = useState(false);
@@ -42,7 +44,7 @@ export function ProfileScreen() {
     setWaiting(true);
     const done = () => setWaiting(false);
     // A cancelled or failed sign-in only ends the wait; redditAuth reports nothing here.
-    redditAuth(dispatch).then(done, done);
+    redditAuth(reddit, dispatch).then(done, done);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { openLink } from '../../controls/openLink';
 import type { IconName } from '../../controls/Icon';
 import { shareText } from '../../platform/share';
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 
 export interface ProfileLink {
   text: string;

@@ -1,4 +1,4 @@
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 import type { ConsentStatus } from './adService.types';
 import { consentStep } from './consentStep';
 import { fakeAdService } from './fakeAdService';

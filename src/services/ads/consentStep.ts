@@ -1,4 +1,4 @@
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 import type { AdService } from './adService.types';
 
 /**

@@ -1,4 +1,4 @@
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 import type { ConsentStatus } from './adService.types';
 import { fakeAdService, settle } from './fakeAdService';
 import { requestInterstitial } from './interstitialRequest';

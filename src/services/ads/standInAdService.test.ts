@@ -1,5 +1,5 @@
 import { standInPerFile } from '../../../sandbox/testSupport';
-import { pointSettingsAt, settings } from '../../signin/settings';
+import { sandboxSettings, type Settings } from '../../config/settings';
 import { createAdOverlay } from './adOverlay';
 import { consentStep } from './consentStep';
 import { requestInterstitial } from './interstitialRequest';
@@ -7,8 +7,12 @@ import { createStandInAdService } from './standInAdService';
 
 const standIn = standInPerFile();
 
+let settings: Settings;
+beforeEach(() => {
+  settings = sandboxSettings(standIn().origin);
+});
+
 function webAds() {
-  pointSettingsAt(standIn().origin);
   const overlay = createAdOverlay();
   const service = createStandInAdService(() => settings.adServiceUrl, overlay);
   return { overlay, service };

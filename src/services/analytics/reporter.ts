@@ -1,4 +1,4 @@
-import { settings } from '../../signin/settings';
+import { settings } from '../../config/settings';
 import { createCollectorReporter } from './collectorReporter';
 
 // The web build has no analytics SDK: reports go to the variant's collector.

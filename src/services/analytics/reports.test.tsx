@@ -3,7 +3,6 @@
  * analytics recorder, with the real navigator, screens and controls.
  */
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { RootNavigator } from '../../app/RootNavigator';
 import { gameDeps } from '../../game/gameDeps';
@@ -12,6 +11,7 @@ import { logoutAction, setLoginState, toggleNSFW } from '../../state/actions';
 import { store } from '../../state/store';
 import type { Report } from './report';
 import { clearRecordedReports, recordedReports } from './recordedReports';
+import { TestProviders } from '../../../test/kits/providers';
 
 jest.mock('./reporter', () => ({ reporter: { send: jest.fn() } }));
 
@@ -38,9 +38,9 @@ function renderSignedIn() {
     store.dispatch(setLoginState(true, 'token', 'refresh', new Date(Date.now() + 3_600_000)));
   });
   render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <RootNavigator />
-    </Provider>,
+    </TestProviders>,
   );
 }
 

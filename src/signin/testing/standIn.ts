@@ -1,10 +1,10 @@
 import type { StandIn } from '../../../sandbox';
-import { standInPerFile } from '../../../sandbox/testSupport';
-import { pointSettingsAt } from '../settings';
+import { sandboxSettings } from '../../config/settings';
+import { createRedditClient, type RedditClient } from '../../reddit/client';
 
-/** The Reddit stand-in for one test file, with the settings pointed at it before each test. */
-export function standInWithSettings(): () => StandIn {
-  const standIn = standInPerFile();
-  beforeEach(() => pointSettingsAt(standIn().origin));
-  return standIn;
+export { standInPerFile } from '../../../sandbox/testSupport';
+
+/** A Reddit client of the sandbox variant pointed at a stand-in. */
+export function standInReddit(standIn: StandIn): RedditClient {
+  return createRedditClient(sandboxSettings(standIn.origin));
 }

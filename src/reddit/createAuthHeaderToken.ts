@@ -1,5 +1,3 @@
-import { settings } from './settings';
-
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The UTF-8 bytes of a text (React Native has no Buffer, and TextEncoder is not everywhere). */
@@ -40,6 +38,6 @@ export function createAuthHeaderToken(text: string): string {
 }
 
 /** The "Authorization" value of every token-endpoint request: the client id with an empty secret. */
-export function basicAuthorization(): string {
-  return `Basic ${createAuthHeaderToken(`${settings.clientId}:`)}`;
+export function basicAuthorization(clientId: string): string {
+  return `Basic ${createAuthHeaderToken(`${clientId}:`)}`;
 }

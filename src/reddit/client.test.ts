@@ -2,21 +2,17 @@ import { Platform } from 'react-native';
 
 import { appToken, standInPerFile, userToken } from '../../sandbox/testSupport';
 import { SANDBOX_CLIENT_ID } from '../../sandbox/web/clients';
-import {
-  exchangeAuthorizationCode,
-  fetchAccount,
-  fetchListing,
-  fetchSubscriptionsPage,
-  RedditRequestError,
-  requestAppOnlyToken,
-  requestRefreshedToken,
-} from './api';
-import { pointSettingsAt, settings } from './settings';
+import { sandboxSettings } from '../config/settings';
+import { createRedditClient, RedditRequestError, type RedditClient } from './client';
 
 const standIn = standInPerFile();
 const DEVICE_ID = 'installation-0001Pixel7a';
 
-beforeAll(() => pointSettingsAt(standIn().origin));
+let reddit: RedditClient;
+
+beforeAll(() => {
+  reddit = createRedditClient(sandboxSettings(standIn().origin));
+});
 
 async function failure(promise: Promise<unknown>): Promise<RedditRequestError> {
   const error = await promise.then(
@@ -34,12 +30,12 @@ function lastRequest() {
 }
 
 test("the stand-in registers the app's client id", () => {
-  expect(settings.clientId).toBe(SANDBOX_CLIENT_ID);
+  expect(reddit.hosts.clientId).toBe(SANDBOX_CLIENT_ID);
 });
 
 describe('token endpoint', () => {
   test('the app-only grant posts a form with the Basic header and the installed-client grant type', async () => {
-    const reply = await requestAppOnlyToken(DEVICE_ID);
+    const reply = await reddit.requestAppOnlyToken(DEVICE_ID);
     expect(reply.accessToken).toMatch(/^eyJ[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(reply.expiresIn).toBe(86400);
     expect(reply.refreshToken).toBeUndefined();
@@ -49,13 +45,13 @@ describe('token endpoint', () => {
     expect(request.headers.authorization).toBe(`Basic ${btoa(`${SANDBOX_CLIENT_ID}:`)}`);
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(Object.fromEntries(new URLSearchParams(request.body))).toEqual({
-      grant_type: `${settings.api_url}/grants/installed_client`,
+      grant_type: `${reddit.hosts.api_url}/grants/installed_client`,
       device_id: DEVICE_ID,
     });
   });
 
   test('a refused grant answered with 200 and {"error"} is a failure, not a token', async () => {
-    const error = await failure(requestAppOnlyToken('too-short'));
+    const error = await failure(reddit.requestAppOnlyToken('too-short'));
     expect(error).toMatchObject({ kind: 'refused', status: 200, reason: 'invalid_request' });
   });
 
@@ -65,7 +61,7 @@ describe('token endpoint', () => {
       clientId: SANDBOX_CLIENT_ID,
       scopes: ['read'],
     }).token;
-    const reply = await requestRefreshedToken(refresh);
+    const reply = await reddit.requestRefreshedToken(refresh);
     expect(reply).toMatchObject({ expiresIn: 86400, refreshToken: refresh, scope: 'read' });
     expect(Object.fromEntries(new URLSearchParams(lastRequest().body))).toEqual({
       grant_type: 'refresh_token',
@@ -84,24 +80,24 @@ describe('token endpoint', () => {
       codeChallenge: verifier,
       codeChallengeMethod: 'plain',
     });
-    const reply = await exchangeAuthorizationCode({
+    const reply = await reddit.exchangeAuthorizationCode({
       code,
       redirectUri: 'com.harrowlane.quillomer://redirect',
       codeVerifier: verifier,
     });
     expect(reply.refreshToken).toEqual(expect.any(String));
-    expect(await fetchAccount(reply.accessToken)).toEqual({ name: 'sandbox_player' });
+    expect(await reddit.fetchAccount(reply.accessToken)).toEqual({ name: 'sandbox_player' });
   });
 
   test.each([
     [
       'an unknown refresh token',
-      () => requestRefreshedToken('nope'),
+      () => reddit.requestRefreshedToken('nope'),
       { kind: 'status', status: 400 },
     ],
     [
       'a used or unknown code',
-      () => exchangeAuthorizationCode({ code: 'x', redirectUri: 'y' }),
+      () => reddit.exchangeAuthorizationCode({ code: 'x', redirectUri: 'y' }),
       { kind: 'status', status: 400 },
     ],
   ])('%s is an error status', async (_name, request, expected) => {
@@ -109,21 +105,16 @@ describe('token endpoint', () => {
   });
 
   test('wrong client credentials are refused with 401', async () => {
-    const saved = settings.clientId;
-    settings.clientId = 'notRegistered01';
-    try {
-      expect(await failure(requestAppOnlyToken(DEVICE_ID))).toMatchObject({
-        kind: 'status',
-        status: 401,
-      });
-    } finally {
-      settings.clientId = saved;
-    }
+    const stranger = createRedditClient({ ...reddit.hosts, clientId: 'notRegistered01' });
+    expect(await failure(stranger.requestAppOnlyToken(DEVICE_ID))).toMatchObject({
+      kind: 'status',
+      status: 401,
+    });
   });
 
   test('the error message never holds the token that was sent', async () => {
     const secret = 'refresh-token-that-must-not-leak';
-    const error = await failure(requestRefreshedToken(secret));
+    const error = await failure(reddit.requestRefreshedToken(secret));
     expect(`${error.message} ${JSON.stringify(error)}`).not.toContain(secret);
   });
 });
@@ -131,7 +122,7 @@ describe('token endpoint', () => {
 describe('API host', () => {
   test('a listing gives its posts, the Bearer header went out, and the budget comes back as numbers', async () => {
     const token = appToken(standIn());
-    const listing = await fetchListing('r/pics', token, 30);
+    const listing = await reddit.fetchListing('r/pics', token, 30);
     expect(listing.posts).toHaveLength(30);
     expect(listing.children).toHaveLength(30);
     expect(listing.posts[0]).toHaveProperty('subreddit_name_prefixed');
@@ -149,12 +140,12 @@ describe('API host', () => {
     ['quarantined', 403, 'quarantined'],
   ] as const)('a %s subreddit fails with %i and its reason', async (status, code, reason) => {
     standIn().subreddits.setStatus('pics', status);
-    const error = await failure(fetchListing('pics', appToken(standIn())));
+    const error = await failure(reddit.fetchListing('pics', appToken(standIn())));
     expect(error).toMatchObject({ kind: 'status', status: code, reason });
   });
 
   test('a subreddit that does not exist is a failure, not the search page Reddit redirects to', async () => {
-    const error = await failure(fetchListing('r/no_such_sub_anywhere', appToken(standIn())));
+    const error = await failure(reddit.fetchListing('r/no_such_sub_anywhere', appToken(standIn())));
     expect(error.kind).toBe('redirected');
   });
 
@@ -162,7 +153,7 @@ describe('API host', () => {
     ['an expired token', (t: string) => (standIn().tokens.expireAll(), t)],
     ['an unknown token', () => 'not-a-token'],
   ])('%s gets 401', async (_name, spoil) => {
-    const error = await failure(fetchListing('pics', spoil(appToken(standIn()))));
+    const error = await failure(reddit.fetchListing('pics', spoil(appToken(standIn()))));
     expect(error).toMatchObject({ kind: 'status', status: 401 });
   });
 
@@ -174,7 +165,7 @@ describe('API host', () => {
     ['an error status', () => standIn().faults.failNext(1, 502), 'status', 502],
   ])('%s is a typed failure', async (_name, inject, kind, status) => {
     inject();
-    expect(await failure(fetchListing('pics', appToken(standIn())))).toMatchObject({
+    expect(await failure(reddit.fetchListing('pics', appToken(standIn())))).toMatchObject({
       kind,
       status,
     });
@@ -182,7 +173,7 @@ describe('API host', () => {
 
   test('a 429 tells how long to wait', async () => {
     standIn().faults.rateLimitNext(1, 7);
-    const error = await failure(fetchListing('pics', appToken(standIn())));
+    const error = await failure(reddit.fetchListing('pics', appToken(standIn())));
     expect(error).toMatchObject({ kind: 'rate-limited', status: 429 });
     expect(error.rateLimit).toEqual({ retryAfterSeconds: 7, tooManyRequests: true });
   });
@@ -190,15 +181,15 @@ describe('API host', () => {
   test('the budget running out is a 429 with the time to the window end', async () => {
     standIn().rateLimits.configure({ budget: 1 });
     const token = appToken(standIn());
-    await fetchListing('pics', token, 1);
-    const error = await failure(fetchListing('pics', token, 1));
+    await reddit.fetchListing('pics', token, 1);
+    const error = await failure(reddit.fetchListing('pics', token, 1));
     expect(error.kind).toBe('rate-limited');
     expect(error.rateLimit.retryAfterSeconds).toBeGreaterThan(0);
   });
 
   test('the account name comes from /api/v1/me; an app-only token may not ask', async () => {
-    expect(await fetchAccount(userToken(standIn()))).toEqual({ name: 'sandbox_player' });
-    expect(await failure(fetchAccount(appToken(standIn())))).toMatchObject({ status: 403 });
+    expect(await reddit.fetchAccount(userToken(standIn()))).toEqual({ name: 'sandbox_player' });
+    expect(await failure(reddit.fetchAccount(appToken(standIn())))).toMatchObject({ status: 403 });
   });
 
   test('subscriptions page by page until the cursor runs out, "dummy" first', async () => {
@@ -207,7 +198,7 @@ describe('API host', () => {
     let after = 'dummy';
     let pages = 0;
     for (;;) {
-      const page = await fetchSubscriptionsPage(token, after);
+      const page = await reddit.fetchSubscriptionsPage(token, after);
       names.push(...page.names);
       pages++;
       if (page.after === null) break;
@@ -240,7 +231,7 @@ describe('User-Agent', () => {
     ['web', undefined],
   ] as const)('on %s it is %s', async (os, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await fetchListing('pics', appToken(standIn()), 1);
+    await reddit.fetchListing('pics', appToken(standIn()), 1);
     const sent = lastRequest().headers['user-agent'];
     if (expected) expect(sent).toBe(expected);
     else expect(sent).not.toMatch(/^android:/);

@@ -96,15 +96,7 @@ function sandboxOrigin(): string {
 const variant: Variant =
   process.env.EXPO_PUBLIC_VARIANT === 'production' ? 'production' : 'sandbox';
 
-/**
- * The settings in force. Read fields at call time (never copy them at module
- * load) so that tests can point the sandbox variant at a stand-in on an
- * ephemeral port with `pointSettingsAt`.
- */
-export const settings: Settings =
-  variant === 'production' ? productionSettings() : sandboxSettings(sandboxOrigin());
-
-/** Tests only: point every host at a stand-in started on `origin`. */
-export function pointSettingsAt(origin: string): void {
-  Object.assign(settings, sandboxSettings(origin));
-}
+/** The settings of the variant this build was made for; fixed for the run. */
+export const settings: Readonly<Settings> = Object.freeze(
+  variant === 'production' ? productionSettings() : sandboxSettings(sandboxOrigin()),
+);

@@ -1,5 +1,4 @@
 import { basicAuthorization, createAuthHeaderToken } from './createAuthHeaderToken';
-import { pointSettingsAt, settings } from './settings';
 
 describe('createAuthHeaderToken', () => {
   // RFC 4648 section 10 test vectors, plus a client id with an empty secret and non-ASCII text.
@@ -18,10 +17,9 @@ describe('createAuthHeaderToken', () => {
     expect(createAuthHeaderToken(text)).toBe(encoded);
   });
 
-  it('gives the Basic value of the client id in force with an empty secret', () => {
-    pointSettingsAt('http://127.0.0.1:1');
-    expect(basicAuthorization()).toBe(
-      `Basic ${Buffer.from(`${settings.clientId}:`).toString('base64')}`,
+  it('gives the Basic value of the client id with an empty secret', () => {
+    expect(basicAuthorization('qLmr0PlcHdr_01')).toBe(
+      `Basic ${Buffer.from('qLmr0PlcHdr_01:').toString('base64')}`,
     );
   });
 });

@@ -6,7 +6,7 @@ import {
   type AuthRequestConfig,
 } from 'expo-auth-session';
 
-import { settings } from './settings';
+import type { RedditHosts } from './client';
 
 /** The app's sign-in redirect, in its own link scheme. */
 export const REDIRECT_URI = 'com.harrowlane.quillomer://redirect';
@@ -14,13 +14,12 @@ export const REDIRECT_URI = 'com.harrowlane.quillomer://redirect';
 export const SCOPES = ['identity', 'read', 'mysubreddits'];
 
 /**
- * The OAuth client's configuration, built when a sign-in starts so that it
- * uses the settings in force. On web the redirect is the page's own origin
+ * The OAuth client's configuration for the client id of `hosts`. On web the redirect is the page's own origin
  * (the consent page opens in a popup that returns there).
  */
-export function authConfig(): AuthRequestConfig {
+export function authConfig(hosts: RedditHosts): AuthRequestConfig {
   return {
-    clientId: settings.clientId,
+    clientId: hosts.clientId,
     clientSecret: '',
     scopes: SCOPES,
     redirectUri: makeRedirectUri({ native: REDIRECT_URI }),
@@ -32,7 +31,7 @@ export function authConfig(): AuthRequestConfig {
   };
 }
 
-export function authDiscovery(): AuthDiscoveryDocument {
+export function authDiscovery(hosts: RedditHosts): AuthDiscoveryDocument {
   // The code exchange is ours (tokenEndpoint.ts), so the client needs only the consent page.
-  return { authorizationEndpoint: settings.authorizationEndpoint };
+  return { authorizationEndpoint: hosts.authorizationEndpoint };
 }

@@ -1,0 +1,210 @@
+/**
+ * Reddit's API as the app uses it: the token endpoint (app-only grant,
+ * renewal, code exchange), the account, the subscriptions pages and a
+ * subreddit's listing, over the hosts and client id the client was made with.
+ * Every failure is a RedditRequestError.
+ *
+ * Reddit dropped the random-post resource (`/r/<name>/random`, now 400) in
+ * December 2024; a subreddit's "random post" is drawn by the caller from its
+ * listing (`fetchListing`).
+ */
+import { basicAuthorization } from './createAuthHeaderToken';
+import { RedditRequestError } from './redditError';
+import { sendRedditRequest, type RedditReply } from './redditHttp';
+import type {
+  RedditAccount,
+  RedditPost,
+  SubredditListing,
+  SubscriptionsPage,
+  TokenReply,
+} from './redditTypes';
+import type { Settings } from '../config/settings';
+
+export { RedditRequestError, isRedditRequestError } from './redditError';
+export type { RedditFailureKind } from './redditError';
+export type {
+  RateLimitInfo,
+  RedditAccount,
+  RedditPost,
+  SubredditListing,
+  SubscriptionsPage,
+  TokenReply,
+} from './redditTypes';
+
+/** What a client needs of the settings: the app's client id and Reddit's hosts. */
+export type RedditHosts = Pick<Settings, 'clientId' | 'url' | 'api_url' | 'authorizationEndpoint'>;
+
+type Fields = Record<string, unknown>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function badShape(reply: RedditReply, what: string): RedditRequestError {
+  return new RedditRequestError(
+    'bad-shape',
+    `${what}: unexpected reply`,
+    reply.status,
+    reply.rateLimit,
+  );
+}
+
+async function postTokenForm(
+  hosts: RedditHosts,
+  form: Record<string, string>,
+): Promise<TokenReply> {
+  const reply = await sendRedditRequest({
+    method: 'POST',
+    url: hosts.url,
+    headers: {
+      Authorization: basicAuthorization(hosts.clientId),
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams(form).toString(),
+  });
+  const body = isFields(reply.body) ? reply.body : {};
+  const { access_token: accessToken, expires_in: expiresIn, refresh_token: refreshToken } = body;
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    // Reddit refuses many token requests with HTTP 200 and {"error": "invalid_grant"}.
+    if (typeof body.error === 'string') {
+      throw new RedditRequestError(
+        'refused',
+        `token request refused: ${body.error}`,
+        reply.status,
+        reply.rateLimit,
+        body.error,
+      );
+    }
+    throw badShape(reply, 'token request');
+  }
+  if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn) || expiresIn <= 0) {
+    throw badShape(reply, 'token request');
+  }
+  const token: TokenReply = { accessToken, expiresIn };
+  if (typeof refreshToken === 'string' && refreshToken !== '') token.refreshToken = refreshToken;
+  if (typeof body.scope === 'string') token.scope = body.scope;
+  return token;
+}
+
+function apiGet(
+  hosts: RedditHosts,
+  path: string,
+  token: string,
+  query: Record<string, string | number> = {},
+) {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) search.set(name, String(value));
+  const qs = search.toString();
+  return sendRedditRequest({
+    method: 'GET',
+    url: `${hosts.api_url}${path}${qs ? `?${qs}` : ''}`,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+}
+
+interface ListingData {
+  children: unknown[];
+  after: string | null;
+}
+
+function listingData(reply: RedditReply, what: string): ListingData {
+  const data = isFields(reply.body) && reply.body.kind === 'Listing' ? reply.body.data : undefined;
+  if (!isFields(data) || !Array.isArray(data.children)) throw badShape(reply, what);
+  const after = data.after ?? null;
+  if (after !== null && typeof after !== 'string') throw badShape(reply, what);
+  return { children: data.children, after };
+}
+
+function childData(child: unknown, kind: string): Fields | undefined {
+  return isFields(child) && child.kind === kind && isFields(child.data) ? child.data : undefined;
+}
+
+/** Reddit's API over one set of hosts: the running app's, or a test's stand-in. */
+export interface RedditClient {
+  readonly hosts: RedditHosts;
+  /** The app-only token of Reddit's installed-client grant, for a player who skips sign-in. */
+  requestAppOnlyToken(deviceId: string): Promise<TokenReply>;
+  /** A new access token for a signed-in account. */
+  requestRefreshedToken(refreshToken: string): Promise<TokenReply>;
+  /** The code exchange of the authorization flow (the OAuth client normally does it itself). */
+  exchangeAuthorizationCode(params: {
+    code: string;
+    redirectUri: string;
+    codeVerifier?: string;
+  }): Promise<TokenReply>;
+  /** GET /api/v1/me: the signed-in account's name. */
+  fetchAccount(token: string): Promise<RedditAccount>;
+  /**
+   * One page of the account's subscriptions: 100 at most, after the cursor
+   * (the first page may send any text that names no subreddit, e.g. "dummy").
+   */
+  fetchSubscriptionsPage(token: string, after: string): Promise<SubscriptionsPage>;
+  /**
+   * A subreddit's hot listing (`limit` posts, at most 100). `name` may carry its
+   * "r/". A private, banned or quarantined subreddit fails with its status and
+   * Reddit's reason; one that does not exist fails as "redirected".
+   */
+  fetchListing(name: string, token: string, limit?: number): Promise<SubredditListing>;
+}
+
+export function createRedditClient(hosts: RedditHosts): RedditClient {
+  return {
+    hosts,
+
+    requestAppOnlyToken(deviceId) {
+      return postTokenForm(hosts, {
+        grant_type: `${hosts.api_url}/grants/installed_client`,
+        device_id: deviceId,
+      });
+    },
+
+    requestRefreshedToken(refreshToken) {
+      return postTokenForm(hosts, { grant_type: 'refresh_token', refresh_token: refreshToken });
+    },
+
+    exchangeAuthorizationCode(params) {
+      const form: Record<string, string> = {
+        grant_type: 'authorization_code',
+        code: params.code,
+        redirect_uri: params.redirectUri,
+      };
+      if (params.codeVerifier) form.code_verifier = params.codeVerifier;
+      return postTokenForm(hosts, form);
+    },
+
+    async fetchAccount(token) {
+      const reply = await apiGet(hosts, '/api/v1/me', token);
+      const name = isFields(reply.body) ? reply.body.name : undefined;
+      if (typeof name !== 'string' || name === '') throw badShape(reply, 'GET /api/v1/me');
+      return { name };
+    },
+
+    async fetchSubscriptionsPage(token, after) {
+      const what = 'GET /subreddits/mine/subscriber';
+      const reply = await apiGet(hosts, '/subreddits/mine/subscriber', token, {
+        limit: 100,
+        after,
+      });
+      const page = listingData(reply, what);
+      const names = page.children.map((child) => {
+        const name = childData(child, 't5')?.display_name_prefixed;
+        if (typeof name !== 'string' || name === '') throw badShape(reply, what);
+        return name;
+      });
+      return { names, after: page.after, rateLimit: reply.rateLimit };
+    },
+
+    async fetchListing(name, token, limit = 100) {
+      const bare = name.replace(/^\/?r\//i, '');
+      const what = `GET /r/${bare}/hot`;
+      const reply = await apiGet(hosts, `/r/${encodeURIComponent(bare)}/hot`, token, { limit });
+      const page = listingData(reply, what);
+      const posts: RedditPost[] = page.children.map((child) => {
+        const post = childData(child, 't3');
+        if (!post) throw badShape(reply, what);
+        return post;
+      });
+      return { posts, children: page.children, after: page.after, rateLimit: reply.rateLimit };
+    },
+  };
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppServicesProvider, type AppServices } from '../../src/providers/AppServices';
+import { appRedditClient } from '../../src/reddit/appRedditClient';
+import type { AppStore } from '../../src/state/store';
+
+/**
+ * What the app root provides, for a test: its store and its shared objects.
+ * A test that talks to Reddit hands in a client pointed at its stand-in.
+ */
+export function TestProviders({
+  store,
+  services = {},
+  children,
+}: {
+  store: AppStore;
+  services?: Partial<AppServices>;
+  children: ReactNode;
+}) {
+  return (
+    <Provider store={store}>
+      <AppServicesProvider services={{ reddit: appRedditClient, ...services }}>
+        {children}
+      </AppServicesProvider>
+    </Provider>
+  );
+}

@@ -1,5 +1,5 @@
 import { OUTSIDE_ACCOUNT, SFW_ACCOUNT } from './accounts';
-import { ACCEPTED_DOMAINS } from './posts/kinds';
+import { domainsAccepted } from '../src/model/rules';
 import { startStandIn } from './server';
 import { appToken, getJson, standInPerFile, userToken } from './testSupport';
 
@@ -117,12 +117,12 @@ describe('subreddit listings', () => {
     ];
     const all = (await Promise.all(names.map((n) => posts(`/r/${n}/hot?limit=100`)))).flat();
     const domains = new Set(all.map((p) => p.domain));
-    for (const domain of ACCEPTED_DOMAINS) expect(domains).toContain(domain);
+    for (const domain of domainsAccepted) expect(domains).toContain(domain);
     expect(domains).toContain('reddit.com');
     expect(all.some((p) => p.is_self === true && p.domain.startsWith('self.'))).toBe(true);
     expect(all.some((p) => p.domain === 'youtube.com')).toBe(true);
     const accepted = all.filter((p) =>
-      (ACCEPTED_DOMAINS as readonly string[]).includes(p.domain),
+      (domainsAccepted as readonly string[]).includes(p.domain),
     ).length;
     expect(accepted / all.length).toBeGreaterThan(0.5);
     expect(accepted / all.length).toBeLessThan(0.9);

@@ -5,14 +5,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export type Rating = 'sfw' | 'nsfw';
+import type { ByCategory, Rating } from '../src/model/selection';
 
 /** Lower-case subreddit name (without "r/") → its rating in the catalog. */
 export type CatalogIndex = ReadonlyMap<string, Rating>;
 
 export const DEFAULT_CATALOG_DIR = path.resolve(__dirname, '..', 'src', 'catalog', 'data');
-
-type ByCategory = Record<string, Record<string, string[]>>;
 
 function namesOf(table: unknown, file: string): string[] {
   if (typeof table !== 'object' || table === null) {

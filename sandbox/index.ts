@@ -4,6 +4,5 @@ export type { FaultKind, FaultMatch, FaultRule, Outage } from './faults';
 export type { LoggedRequest, Area } from './requestLog';
 export type { SandboxExtension } from './extensions';
 export type { RequestContext } from './context';
-export { ACCEPTED_DOMAINS } from './posts/kinds';
 export { DEFAULT_ACCOUNT, SFW_ACCOUNT, OUTSIDE_ACCOUNT } from './accounts';
 export { SANDBOX_CLIENT_ID, NATIVE_REDIRECT_URI } from './web/clients';

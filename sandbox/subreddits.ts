@@ -4,7 +4,8 @@
  * banned and quarantined subreddits do. A name it does not know does not exist
  * (its listing redirects to a search, as Reddit's does).
  */
-import type { CatalogIndex, Rating } from './catalog';
+import type { CatalogIndex } from './catalog';
+import type { Rating } from '../src/model/selection';
 import { hashText, makeRng } from './random';
 
 export type SubredditStatus = 'public' | 'private' | 'banned' | 'quarantined';

@@ -18,16 +18,6 @@ import {
 } from './mediaKinds';
 import { articleLink, gallery, imgurAlbum, selfPost, videoSiteLink } from './otherKinds';
 
-/** The `domain` of posts on the six accepted services, as Reddit reports them. */
-export const ACCEPTED_DOMAINS = [
-  'i.redd.it',
-  'v.redd.it',
-  'i.imgur.com',
-  'gfycat.com',
-  'media0.giphy.com',
-  'redgifs.com',
-] as const;
-
 export const KINDS = {
   'reddit-image': redditImage,
   'reddit-gif': redditGif,

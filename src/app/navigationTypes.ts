@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GameParams } from '../game/types';
+import type { GameParams } from '../model/game';
 
 export type CategoryTabsParamList = {
   sfw: undefined;

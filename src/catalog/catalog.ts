@@ -1,7 +1,7 @@
-import type { CategorySelection } from '../state/types';
+import type { BySubreddit, CategorySelection } from '../model/selection';
 import nsfwData from './data/nsfw.json';
 import sfwData from './data/sfw.json';
-import { buildBySubreddit, type BySubreddit } from './membership';
+import { buildBySubreddit } from './membership';
 
 /**
  * Select-all puts these very objects into the state, so they are frozen: a

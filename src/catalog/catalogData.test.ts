@@ -1,6 +1,5 @@
-import type { CategorySelection } from '../state/types';
+import type { CategorySelection, BySubreddit } from '../model/selection';
 import { nsfwByCategory, nsfwBySubreddit, sfwByCategory, sfwBySubreddit } from './catalog';
-import type { BySubreddit } from './membership';
 
 const sfwCategories: [string, number][] = [
   ['General Content', 6],

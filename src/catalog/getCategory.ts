@@ -1,12 +1,5 @@
 import { nsfwBySubreddit, sfwBySubreddit } from './catalog';
-import type { BySubreddit, Membership } from './membership';
-
-export interface CategoryLookup {
-  /** At least one of the names belongs to the NSFW catalog. */
-  isNsfw: boolean;
-  sfwcategories: Membership[];
-  nsfwcategories: Membership[];
-}
+import type { BySubreddit, CategoryLookup, Membership } from '../model/selection';
 
 type Lookup = (names: ReadonlySet<string>) => Membership[];
 

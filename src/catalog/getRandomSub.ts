@@ -1,6 +1,7 @@
 import { store } from '../state/store';
-import type { Membership } from './membership';
-import { pickRandomSub, type Random, type RandomSub } from './pickRandomSub';
+import type { Membership, RandomSub } from '../model/selection';
+import { pickRandomSub } from './pickRandomSub';
+import { type Random } from '../model/random';
 
 /**
  * One random subreddit of the current selection of a rating (see

@@ -1,12 +1,12 @@
 export { nsfwByCategory, nsfwBySubreddit, sfwByCategory, sfwBySubreddit } from './catalog';
-export { createGetCategory, getCategory, type CategoryLookup } from './getCategory';
+export { createGetCategory, getCategory } from './getCategory';
 export { getRandomSub } from './getRandomSub';
-export { buildBySubreddit, type BySubreddit, type Membership } from './membership';
+export { buildBySubreddit } from './membership';
 export {
   minimumMessage,
   minimumSelectionMessage,
   nsfwOnlyMessage,
   type SelectionState,
 } from './minimumSelection';
-export { pickRandomSub, type Random, type RandomSub } from './pickRandomSub';
+export { pickRandomSub } from './pickRandomSub';
 export { toggleSelectAll } from './toggleSelectAll';

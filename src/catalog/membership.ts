@@ -1,13 +1,4 @@
-import type { CategorySelection } from '../state/types';
-
-/** A subcategory in which a subreddit stands; the pair identifies it, the label alone does not. */
-export interface Membership {
-  readonly category: string;
-  readonly subcategory: string;
-}
-
-/** name → its memberships, names in the order they first occur in the by-category table. */
-export type BySubreddit = ReadonlyMap<string, readonly Membership[]>;
+import type { BySubreddit, CategorySelection, Membership } from '../model/selection';
 
 /**
  * Derives the by-subreddit table from a by-category table. Lists are taken as

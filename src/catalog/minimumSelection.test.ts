@@ -1,4 +1,4 @@
-import type { CategorySelection } from '../state/types';
+import type { CategorySelection } from '../model/selection';
 import {
   minimumMessage,
   minimumSelectionMessage,

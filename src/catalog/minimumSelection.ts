@@ -1,5 +1,6 @@
-import { minCategories } from '../engine/constants';
-import type { AppState, CategorySelection } from '../state/types';
+import { minCategories } from '../model/rules';
+import type { AppState } from '../state/types';
+import type { CategorySelection } from '../model/selection';
 
 export const nsfwOnlyMessage =
   'At least one nsfw category must be selected to play NSFW Only mode.';

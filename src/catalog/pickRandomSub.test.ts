@@ -1,7 +1,7 @@
-import type { CategorySelection } from '../state/types';
-import type { Membership } from './membership';
-import { seededRandom as seeded } from '../game/random';
-import { pickRandomSub, type Random } from './pickRandomSub';
+import type { CategorySelection, Membership } from '../model/selection';
+import { seededRandom as seeded } from '../model/random';
+import { pickRandomSub } from './pickRandomSub';
+import { type Random } from '../model/random';
 
 /** Plays back the given numbers, then fails the test if more are asked for. */
 function scripted(...values: number[]): Random {

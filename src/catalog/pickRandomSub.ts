@@ -1,14 +1,5 @@
-import type { CategorySelection } from '../state/types';
-import type { Membership } from './membership';
-
-export interface RandomSub {
-  selectedCategory: string;
-  selectedSubCategory: string;
-  selectedSubreddit: string;
-}
-
-/** A uniform random number in [0, 1). */
-export type Random = () => number;
+import type { Random } from '../model/random';
+import type { CategorySelection, Membership, RandomSub } from '../model/selection';
 
 const has = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
 

@@ -1,5 +1,5 @@
-import { domainsAccepted } from './constants';
-import { isRecord, type JsonRecord } from './json';
+import { domainsAccepted } from '../model/rules';
+import { isRecord, type JsonRecord } from '../model/json';
 
 const accepted: ReadonlySet<string> = new Set(domainsAccepted);
 

@@ -1,5 +1,5 @@
-import type { MediaDetails } from '../game/types';
-import { isRecord } from './json';
+import type { MediaDetails } from '../model/game';
+import { isRecord } from '../model/json';
 
 export type MediaKind = 'image' | 'video';
 

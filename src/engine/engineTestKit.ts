@@ -7,14 +7,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RedditClient } from '../reddit/client';
-import { initialState, type AppState, type CategorySelection } from '../state/types';
+import { initialState, type AppState } from '../state/types';
+import { type CategorySelection } from '../model/selection';
 import { defaultEngineDeps, listingLimit } from './defaultEngineDeps';
 import type { EngineDeps } from './engineDeps';
 import { GameEngine } from './gameEngine';
 import type { ListingPage } from './refillChain';
 import type { KeyValueStorage } from './storage';
 
-import { seededRandom } from '../game/random';
+import { seededRandom } from '../model/random';
 
 export { seededRandom };
 

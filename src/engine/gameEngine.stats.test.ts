@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { impossibleScore } from './constants';
+import { impossibleScore } from '../model/rules';
 import { slowStorage, testEngine } from './engineTestKit';
 import { GAME_STATS_KEY } from './gameEngine';
 import { zeroStats } from './gameStats';

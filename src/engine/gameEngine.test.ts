@@ -4,13 +4,14 @@ import { appToken, standInPerFile } from '../../sandbox/testSupport';
 import { nsfwByCategory, sfwByCategory } from '../catalog';
 import { sandboxSettings } from '../config/settings';
 import { createRedditClient, type RedditClient } from '../reddit/client';
-import type { CategorySelection } from '../state/types';
+import type { CategorySelection } from '../model/selection';
 import { maxDelayMs, rateLimitReserve } from './backoff';
 import { BufferItem } from './bufferItem';
-import { domainsAccepted, maxQueueSize } from './constants';
+import { maxQueueSize } from './constants';
+import { domainsAccepted } from '../model/rules';
 import { holdableFetch, slowStorage, testEngine, until, type TestEngine } from './engineTestKit';
 import { NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from './gameEngine';
-import type { JsonRecord } from './json';
+import type { JsonRecord } from '../model/json';
 
 const standIn = standInPerFile();
 let token: string;

@@ -1,12 +1,12 @@
 import { decode } from 'html-entities';
 
-import type { GameMode } from '../game/types';
+import type { GameMode } from '../model/game';
 import { RateGate } from './backoff';
 import { BufferItem } from './bufferItem';
 import { defaultEngineDeps } from './defaultEngineDeps';
 import type { EngineDeps } from './engineDeps';
 import { recordGame, statsOverZero, zeroStats, type GameStats } from './gameStats';
-import { textAt, type JsonRecord } from './json';
+import { textAt, type JsonRecord } from '../model/json';
 import { postMedia } from './media';
 import { PostBuffer } from './postBuffer';
 import { RefillChain } from './refillChain';

@@ -1,6 +1,6 @@
-import { impossibleScore } from './constants';
+import { impossibleScore } from '../model/rules';
 import { recordGame, statsOverZero, zeroStats, type GameStats } from './gameStats';
-import type { GameMode } from '../game/types';
+import type { GameMode } from '../model/game';
 
 type Game = [score: number, isZen: boolean, mode: GameMode];
 

@@ -1,7 +1,7 @@
 /** The game statistics record: four measures by mode and difficulty. */
-import type { GameMode } from '../game/types';
-import { impossibleScore } from './constants';
-import { isRecord } from './json';
+import type { GameMode } from '../model/game';
+import { impossibleScore } from '../model/rules';
+import { isRecord } from '../model/json';
 
 export type StatsMode = 'classic' | 'zen';
 export type ByDifficulty = Record<GameMode, number>;

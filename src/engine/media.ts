@@ -2,9 +2,9 @@
  * The media of a fetched post: its address, its kind and its size, by the
  * rules of the service that hosts it.
  */
-import type { MediaDetails } from '../game/types';
+import type { MediaDetails } from '../model/game';
 import type { MediaKind } from './bufferItem';
-import { numberAt, textAt } from './json';
+import { numberAt, textAt } from '../model/json';
 
 export interface PostMedia {
   uri: string;

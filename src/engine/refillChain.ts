@@ -1,7 +1,7 @@
 import { pickAcceptedPost } from './acceptRule';
 import { Backoff, RateGate, type RateLimitInfo } from './backoff';
 import { maxQueueSize } from './constants';
-import type { JsonRecord } from './json';
+import type { JsonRecord } from '../model/json';
 import type { PostBuffer } from './postBuffer';
 
 /** A subreddit drawn from the selection, with the subcategory it was drawn from. */

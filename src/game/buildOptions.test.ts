@@ -1,5 +1,5 @@
 import { buildOptions, choiceCount } from './buildOptions';
-import { seededRandom, type Random } from './random';
+import { seededRandom, type Random } from '../model/random';
 import { fixtureDeps, nsfwCatalog, sfwCatalog } from './testing/fixtures';
 
 const cats = sfwCatalog.Animals.Cats;

@@ -1,5 +1,6 @@
-import type { ByCategory, Membership, OptionsDeps } from './deps';
-import { randomInt, type Random } from './random';
+import type { OptionsDeps } from './deps';
+import type { ByCategory, Membership } from '../model/selection';
+import { randomInt, type Random } from '../model/random';
 
 /** 4 choices for "medium", 6 for "hard", 2 for "easy" and anything else. */
 export function choiceCount(mode: string): number {

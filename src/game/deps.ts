@@ -1,27 +1,7 @@
 import type { BufferItem } from '../engine/bufferItem';
-import type { GameMode } from './types';
-import type { Random } from './random';
-
-/** A subreddit's place in the catalog: the pair identifies the subcategory. */
-export interface Membership {
-  category: string;
-  subcategory: string;
-}
-
-export interface CategoryLookup {
-  isNsfw: boolean;
-  sfwcategories: Membership[];
-  nsfwcategories: Membership[];
-}
-
-export interface RandomSub {
-  selectedCategory: string;
-  selectedSubCategory: string;
-  selectedSubreddit: string;
-}
-
-/** category → subcategory → names, as the catalog's by-category tables hold them. */
-export type ByCategory = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+import type { GameMode } from '../model/game';
+import type { Random } from '../model/random';
+import type { ByCategory, CategoryLookup, Membership, RandomSub } from '../model/selection';
 
 /** What building the choices needs from the catalog and the selection. */
 export interface OptionsDeps {

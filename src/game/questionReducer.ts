@@ -1,4 +1,4 @@
-import type { QuestionState } from './types';
+import type { QuestionState } from '../model/game';
 
 export const SETLEVELDATA = 'SETLEVELDATA';
 

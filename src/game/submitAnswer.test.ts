@@ -6,7 +6,7 @@ import {
   unanswered,
   type AnswerState,
 } from './submitAnswer';
-import type { GameParams, QuestionState } from './types';
+import type { GameParams, QuestionState } from '../model/game';
 
 const question = (n: number, subreddit = 'r/Cats'): QuestionState => ({
   ...defaultQuestion,

@@ -1,7 +1,7 @@
-import { maxPoints, maxRounds } from '../engine/constants';
+import { maxPoints, maxRounds } from '../model/rules';
 import type { AnalyticsEvents } from '../services/analytics';
 import type { RecordGame } from './deps';
-import type { GameParams, QuestionState } from './types';
+import type { GameParams, QuestionState } from '../model/game';
 
 /** What the next button does: the parameters of the next screen, and which screen. */
 export interface NextStep {

@@ -1,4 +1,4 @@
-import { seededRandom } from './random';
+import { seededRandom } from '../model/random';
 import { takeQuestion } from './takeQuestion';
 import { fixtureDeps, post } from './testing/fixtures';
 

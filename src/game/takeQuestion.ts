@@ -1,8 +1,8 @@
 import type { BufferItem } from '../engine/bufferItem';
 import { buildOptions } from './buildOptions';
 import type { GameDeps } from './deps';
-import { randomInt } from './random';
-import type { GameParams, QuestionState } from './types';
+import { randomInt } from '../model/random';
+import type { GameParams, QuestionState } from '../model/game';
 
 /**
  * Whether this attempt takes from the adult buffer: only with adult content

@@ -9,7 +9,7 @@ import { loadQuestion } from './loadQuestion';
 import { defaultQuestion, questionReducer, setLevelData } from './questionReducer';
 import { submitAnswer as scoreAnswer, unanswered, type AnswerState } from './submitAnswer';
 import { takeQuestion } from './takeQuestion';
-import type { GameParams, QuestionState } from './types';
+import type { GameParams, QuestionState } from '../model/game';
 
 export interface GameView {
   question: QuestionState;

@@ -19,6 +19,7 @@ import type {
   TokenReply,
 } from './redditTypes';
 import type { Settings } from '../config/settings';
+import { isRecord, type JsonRecord } from '../model/json';
 
 export { RedditRequestError, isRedditRequestError } from './redditError';
 export type { RedditFailureKind } from './redditError';
@@ -33,12 +34,6 @@ export type {
 
 /** What a client needs of the settings: the app's client id and Reddit's hosts. */
 export type RedditHosts = Pick<Settings, 'clientId' | 'url' | 'api_url' | 'authorizationEndpoint'>;
-
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function badShape(reply: RedditReply, what: string): RedditRequestError {
   return new RedditRequestError(
@@ -62,7 +57,7 @@ async function postTokenForm(
     },
     body: new URLSearchParams(form).toString(),
   });
-  const body = isFields(reply.body) ? reply.body : {};
+  const body = isRecord(reply.body) ? reply.body : {};
   const { access_token: accessToken, expires_in: expiresIn, refresh_token: refreshToken } = body;
   if (typeof accessToken !== 'string' || accessToken === '') {
     // Reddit refuses many token requests with HTTP 200 and {"error": "invalid_grant"}.
@@ -108,15 +103,15 @@ interface ListingData {
 }
 
 function listingData(reply: RedditReply, what: string): ListingData {
-  const data = isFields(reply.body) && reply.body.kind === 'Listing' ? reply.body.data : undefined;
-  if (!isFields(data) || !Array.isArray(data.children)) throw badShape(reply, what);
+  const data = isRecord(reply.body) && reply.body.kind === 'Listing' ? reply.body.data : undefined;
+  if (!isRecord(data) || !Array.isArray(data.children)) throw badShape(reply, what);
   const after = data.after ?? null;
   if (after !== null && typeof after !== 'string') throw badShape(reply, what);
   return { children: data.children, after };
 }
 
-function childData(child: unknown, kind: string): Fields | undefined {
-  return isFields(child) && child.kind === kind && isFields(child.data) ? child.data : undefined;
+function childData(child: unknown, kind: string): JsonRecord | undefined {
+  return isRecord(child) && child.kind === kind && isRecord(child.data) ? child.data : undefined;
 }
 
 /** Reddit's API over one set of hosts: the running app's, or a test's stand-in. */
@@ -174,7 +169,7 @@ export function createRedditClient(hosts: RedditHosts): RedditClient {
 
     async fetchAccount(token) {
       const reply = await apiGet(hosts, '/api/v1/me', token);
-      const name = isFields(reply.body) ? reply.body.name : undefined;
+      const name = isRecord(reply.body) ? reply.body.name : undefined;
       if (typeof name !== 'string' || name === '') throw badShape(reply, 'GET /api/v1/me');
       return { name };
     },

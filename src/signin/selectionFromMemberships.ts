@@ -1,5 +1,4 @@
-import type { Membership } from '../catalog';
-import type { CategorySelection } from '../state/types';
+import type { Membership, CategorySelection } from '../model/selection';
 
 /**
  * The selection that holds each membership's subcategory with the table's

@@ -10,7 +10,8 @@ import {
   SHOW_REAL_APP,
 } from './actionTypes';
 import { removeEmptyOrNull } from './removeEmptyOrNull';
-import type { AppState, CategorySelection, Expiry } from './types';
+import type { AppState, Expiry } from './types';
+import type { CategorySelection } from '../model/selection';
 
 export type AppAction =
   | {
@@ -31,8 +32,6 @@ export type AppAction =
   | { type: typeof SET_USERNAME; payload: Pick<AppState, 'username'> }
   | { type: typeof SHOW_REAL_APP }
   | { type: typeof LOAD_TOKENS; payload: Pick<AppState, 'token' | 'refreshToken'> };
-
-export type Rating = 'sfw' | 'nsfw';
 
 export const toggleNSFW = (showNSFW: boolean): AppAction => ({
   type: SET_OPTIONS,

@@ -1,4 +1,4 @@
-import type { CategorySelection } from './types';
+import type { CategorySelection } from '../model/selection';
 
 /** Drops every category whose subcategory map is empty, keeping the others in order. */
 export function removeEmptyOrNull(selection: CategorySelection): CategorySelection {

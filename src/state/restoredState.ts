@@ -1,4 +1,5 @@
-import type { CategorySelection, AppState } from './types';
+import type { AppState } from './types';
+import type { CategorySelection } from '../model/selection';
 import { initialState } from './types';
 
 function isSelection(value: unknown): value is CategorySelection {

@@ -1,5 +1,4 @@
-/** A category selection: category → subcategory → subreddit names ("r/name", lower case). */
-export type CategorySelection = Record<string, Record<string, string[]>>;
+import type { CategorySelection } from '../model/selection';
 
 /** Either the running form (a Date) or its stored ISO 8601 text; "" when there is no token. */
 export type Expiry = Date | string;

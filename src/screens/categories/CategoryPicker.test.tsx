@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { theme } from '../../controls/theme';
 import { logEvent } from '../../services/analytics';
 import { makeStore } from '../../state/store';
-import { initialState, type CategorySelection } from '../../state/types';
+import { initialState } from '../../state/types';
+import { type CategorySelection } from '../../model/selection';
 import { CategoryPicker } from './CategoryPicker';
 import { SelectedCategories } from './SelectedCategories';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
-import type { Rating } from '../../state/actions';
+import type { Rating } from '../../model/selection';
 import { useAppSelector } from '../../state/hooks';
 import { catalogTable } from './catalogTable';
 import { PickerSection } from './PickerSection';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
 import { logEvent } from '../../services/analytics';
-import type { Rating } from '../../state/actions';
+import type { Rating } from '../../model/selection';
 import { useAppSelector } from '../../state/hooks';
 import { sectionStyles } from './sectionStyles';
 import { SelectedSection } from './SelectedSection';

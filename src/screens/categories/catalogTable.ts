@@ -1,8 +1,7 @@
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
-import type { Rating } from '../../state/actions';
-import type { ByCategory } from './selectionEdits';
+import type { CategorySelection, Rating } from '../../model/selection';
 
 /** The by-category table of a rating's catalog. */
-export function catalogTable(type: Rating): ByCategory {
+export function catalogTable(type: Rating): CategorySelection {
   return type === 'sfw' ? sfwByCategory : nsfwByCategory;
 }

@@ -1,6 +1,7 @@
 import { setCategoriesState } from '../../state/actions';
 import { appReducer } from '../../state/appReducer';
-import { initialState, type CategorySelection } from '../../state/types';
+import { initialState } from '../../state/types';
+import { type CategorySelection } from '../../model/selection';
 import {
   buildSections,
   removeCategory,

@@ -1,4 +1,4 @@
-import type { CategorySelection } from '../../state/types';
+import type { CategorySelection } from '../../model/selection';
 
 /** One category with the names of its subcategories, in the map's order. */
 export interface Section {
@@ -6,11 +6,9 @@ export interface Section {
   data: string[];
 }
 
-/** A by-category table or a selection: category → subcategory → subreddit names. */
-export type ByCategory = CategorySelection;
 export type Subcategories = CategorySelection[string];
 
-export function buildSections(map: ByCategory): Section[] {
+export function buildSections(map: CategorySelection): Section[] {
   return Object.entries(map).map(([title, subcategories]) => ({
     title,
     data: Object.keys(subcategories),
@@ -63,7 +61,7 @@ export function removeSubcategory(
 export function toggleCategory(
   selection: CategorySelection,
   category: string,
-  table: ByCategory,
+  table: CategorySelection,
 ): CategorySelection {
   if (has(selection, category)) return removeCategory(selection, category);
   return withCategory(selection, category, { ...table[category] });
@@ -73,7 +71,7 @@ export function toggleSubcategory(
   selection: CategorySelection,
   category: string,
   subcategory: string,
-  table: ByCategory,
+  table: CategorySelection,
 ): CategorySelection {
   if (isSubcategorySelected(selection[category], subcategory)) {
     return removeSubcategory(selection, category, subcategory);

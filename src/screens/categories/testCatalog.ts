@@ -1,4 +1,4 @@
-import type { CategorySelection } from '../../state/types';
+import type { CategorySelection } from '../../model/selection';
 
 /** A small catalog for the list tests: two safe-for-work categories, one adult one. */
 export const testSfw: CategorySelection = {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { setCategoriesState, type Rating } from '../../state/actions';
+import { setCategoriesState } from '../../state/actions';
+import { type Rating, CategorySelection } from '../../model/selection';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import type { CategorySelection } from '../../state/types';
 
 export const selectionOf = (state: RootState, rating: Rating): CategorySelection =>
   rating === 'sfw' ? state.sfwCategories : state.nsfwCategories;

@@ -7,7 +7,7 @@ import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton
 import { MainButton } from '../../controls/MainButton';
 import { theme } from '../../controls/theme';
 import { gameEngine } from '../../engine/gameEngine';
-import type { GameMode } from '../../game/types';
+import type { GameMode } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { useAds } from '../../services/ads';
 import { useAppSelector } from '../../state/hooks';

@@ -1,4 +1,4 @@
-import type { GameMode, GameParams } from '../../game/types';
+import type { GameMode, GameParams } from '../../model/game';
 import type { AppState } from '../../state/types';
 
 /** The parameters of question 1 of a game at `mode`, from the settings in force. */

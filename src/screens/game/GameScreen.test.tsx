@@ -4,7 +4,7 @@ import { theme } from '../../controls/theme';
 import { gameDeps } from '../../game/gameDeps';
 import type { fixtureDeps } from '../../game/testing/fixtures';
 import { post } from '../../game/testing/fixtures';
-import type { GameParams } from '../../game/types';
+import type { GameParams } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../services/analytics';
 import { WRONG_COLOUR } from './choiceColour';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { displayFont, theme } from '../../controls/theme';
-import type { QuestionState } from '../../game/types';
+import type { QuestionState } from '../../model/game';
 import { ChoiceGrid } from './ChoiceGrid';
 import { mediaSize } from './mediaSize';
 import { QuestionMedia } from './QuestionMedia';

@@ -1,4 +1,4 @@
-import type { MediaDetails } from '../../game/types';
+import type { MediaDetails } from '../../model/game';
 
 /**
  * The media box: 90 % of the window's width across, and as high as the

@@ -4,7 +4,7 @@ import { Icon } from '../../controls/Icon';
 import { openLink } from '../../controls/openLink';
 import { OptionRow } from '../../controls/OptionRow';
 import { theme } from '../../controls/theme';
-import type { QuestionState } from '../../game/types';
+import type { QuestionState } from '../../model/game';
 import { settings } from '../../config/settings';
 import { postLink } from './postLink';
 

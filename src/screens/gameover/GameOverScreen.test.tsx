@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { openLink } from '../../controls/openLink';
 import { defaultQuestion } from '../../game/questionReducer';
-import type { GameParams, QuestionState } from '../../game/types';
+import type { GameParams, QuestionState } from '../../model/game';
 import { shareText } from '../../platform/share';
 import { useAds } from '../../services/ads';
 import { settings } from '../../config/settings';

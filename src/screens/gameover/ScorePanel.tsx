@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../controls/Icon';
 import { RADIUS, theme } from '../../controls/theme';
 import { Touchable } from '../../controls/Touchable';
-import { maxPoints, maxRounds } from '../../engine/constants';
+import { maxPoints, maxRounds } from '../../model/rules';
 
 export interface ScorePanelProps {
   isZen: boolean;

@@ -1,4 +1,4 @@
-import { impossibleScore } from '../../engine/constants';
+import { impossibleScore } from '../../model/rules';
 import { zeroStats } from '../../engine/gameStats';
 import { statTiles } from './statTiles';
 import { valueFontSize } from './valueFontSize';

@@ -1,6 +1,6 @@
-import { impossibleScore } from '../../engine/constants';
+import { impossibleScore } from '../../model/rules';
 import type { ByMode, GameStats, StatsMode } from '../../engine/gameStats';
-import type { GameMode } from '../../game/types';
+import type { GameMode } from '../../model/game';
 
 export interface StatTile {
   title: string;

@@ -7,7 +7,7 @@ import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { gameDeps } from '../../game/gameDeps';
 import { post, type fixtureDeps } from '../../game/testing/fixtures';
-import type { GameParams } from '../../game/types';
+import type { GameParams } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { mockPressBack } from '../../screens/game/testing/fakeBackButton';
 import { currentRoutes, renderGameStack } from '../../screens/game/testing/renderGameStack';

@@ -1,7 +1,8 @@
 import type { AdOverlay } from './adOverlay';
 import type { AdService, ConsentStatus } from './adService.types';
 import { createStandInInterstitial } from './standInInterstitial';
-import { isRecord, postJson, requestJson } from './standInRequests';
+import { isRecord } from '../../model/json';
+import { postJson, requestJson } from './standInRequests';
 
 const STATUSES: readonly ConsentStatus[] = ['unknown', 'personalised', 'non_personalised'];
 

@@ -1,6 +1,7 @@
 import type { AdOverlay, AdCreative } from './adOverlay';
 import type { AdEvent, Interstitial, InterstitialRequestOptions } from './adService.types';
-import { isRecord, postJson } from './standInRequests';
+import { isRecord } from '../../model/json';
+import { postJson } from './standInRequests';
 
 type Phase = 'new' | 'loading' | 'loaded' | 'shown' | 'failed';
 

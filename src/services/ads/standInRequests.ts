@@ -15,7 +15,3 @@ export function postJson(url: string, body: unknown): Promise<unknown> {
     body: JSON.stringify(body),
   });
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

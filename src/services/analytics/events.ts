@@ -1,4 +1,4 @@
-import type { QuestionState } from '../../game/types';
+import type { QuestionState } from '../../model/game';
 import type { EventParams } from './report';
 
 /**

@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module registry is driven by require() in tests and their setup.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/kits/*Mocks.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

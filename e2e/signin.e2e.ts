@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectedSelection } from '../sandbox/expectedSelection';
+import { expectedSelection } from '../test/kits/expectedSelection';
 import nsfwCatalog from '../src/catalog/data/nsfw.json';
 import sfwCatalog from '../src/catalog/data/sfw.json';
 import { difficultyShown } from './gameSteps';

@@ -1,4 +1,4 @@
-import { standInPerFile } from './testSupport';
+import { standInPerFile } from '../test/kits/standInSupport';
 
 const standIn = standInPerFile();
 

@@ -1,7 +1,7 @@
 import { OUTSIDE_ACCOUNT, SFW_ACCOUNT } from './accounts';
 import { domainsAccepted } from '../src/model/rules';
 import { startStandIn } from './server';
-import { appToken, getJson, standInPerFile, userToken } from './testSupport';
+import { appToken, getJson, standInPerFile, userToken } from '../test/kits/standInSupport';
 
 const standIn = standInPerFile();
 

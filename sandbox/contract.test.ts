@@ -10,7 +10,14 @@ import meFixture from './fixtures/me.json';
 import subscriptionsFixture from './fixtures/subscriptions.json';
 import tokenReplies from './fixtures/token-replies.json';
 import { pkceS256 } from './tokens';
-import { appToken, basicHeader, getJson, postForm, standInPerFile, userToken } from './testSupport';
+import {
+  appToken,
+  basicHeader,
+  getJson,
+  postForm,
+  standInPerFile,
+  userToken,
+} from '../test/kits/standInSupport';
 import { NATIVE_REDIRECT_URI, SANDBOX_CLIENT_ID } from './web/clients';
 
 const standIn = standInPerFile();

@@ -1,6 +1,13 @@
 import type { SandboxExtension } from './extensions';
 import { sendJson } from './http';
-import { appToken, basicHeader, getJson, postForm, standInPerFile, userToken } from './testSupport';
+import {
+  appToken,
+  basicHeader,
+  getJson,
+  postForm,
+  standInPerFile,
+  userToken,
+} from '../test/kits/standInSupport';
 
 const resets: string[] = [];
 const probe: SandboxExtension = {

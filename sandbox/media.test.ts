@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { PICTURE_SHAPES } from './media/shapes';
 import { startStandIn } from './server';
-import { appToken, getJson, standInPerFile } from './testSupport';
+import { appToken, getJson, standInPerFile } from '../test/kits/standInSupport';
 
 const dist = mkdtempSync(path.join(tmpdir(), 'quillomer-dist-'));
 writeFileSync(

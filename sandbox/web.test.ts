@@ -1,4 +1,4 @@
-import { basicHeader, postForm, standInPerFile } from './testSupport';
+import { basicHeader, postForm, standInPerFile } from '../test/kits/standInSupport';
 import { pkceS256 } from './tokens';
 import { NATIVE_REDIRECT_URI, SANDBOX_CLIENT_ID } from './web/clients';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { testEngine } from './engineTestKit';
+import { testEngine } from '../../test/kits/engineTestKit';
 import { SFW_BUFFER_KEY } from './gameEngine';
 import type { ListingPage } from './refillChain';
 

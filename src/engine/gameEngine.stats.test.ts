@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { impossibleScore } from '../model/rules';
-import { slowStorage, testEngine } from './engineTestKit';
+import { slowStorage, testEngine } from '../../test/kits/engineTestKit';
 import { GAME_STATS_KEY } from './gameEngine';
 import { zeroStats } from './gameStats';
 

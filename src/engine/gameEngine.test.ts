@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appToken, standInPerFile } from '../../sandbox/testSupport';
+import { appToken, standInPerFile } from '../../test/kits/standInSupport';
 import { nsfwByCategory, sfwByCategory } from '../catalog';
 import { sandboxSettings } from '../config/settings';
 import { createRedditClient, type RedditClient } from '../reddit/client';
@@ -9,7 +9,13 @@ import { maxDelayMs, rateLimitReserve } from './backoff';
 import { BufferItem } from './bufferItem';
 import { maxQueueSize } from './constants';
 import { domainsAccepted } from '../model/rules';
-import { holdableFetch, slowStorage, testEngine, until, type TestEngine } from './engineTestKit';
+import {
+  holdableFetch,
+  slowStorage,
+  testEngine,
+  until,
+  type TestEngine,
+} from '../../test/kits/engineTestKit';
 import { NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from './gameEngine';
 import type { JsonRecord } from '../model/json';
 

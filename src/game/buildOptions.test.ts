@@ -1,6 +1,6 @@
 import { buildOptions, choiceCount } from './buildOptions';
 import { seededRandom, type Random } from '../model/random';
-import { fixtureDeps, nsfwCatalog, sfwCatalog } from './testing/fixtures';
+import { fixtureDeps, nsfwCatalog, sfwCatalog } from '../../test/kits/gameFixtures';
 
 const cats = sfwCatalog.Animals.Cats;
 const pets = sfwCatalog.Pets.Mixed;

@@ -1,6 +1,6 @@
 import { seededRandom } from '../model/random';
 import { takeQuestion } from './takeQuestion';
-import { fixtureDeps, post } from './testing/fixtures';
+import { fixtureDeps, post } from '../../test/kits/gameFixtures';
 
 const classicEasy = { mode: 'easy', nsfwOnly: false } as const;
 

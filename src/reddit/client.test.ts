@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appToken, standInPerFile, userToken } from '../../sandbox/testSupport';
+import { appToken, standInPerFile, userToken } from '../../test/kits/standInSupport';
 import { SANDBOX_CLIENT_ID } from '../../sandbox/web/clients';
 import { sandboxSettings } from '../config/settings';
 import { createRedditClient, RedditRequestError, type RedditClient } from './client';

@@ -1,9 +1,9 @@
-import { basicHeader } from '../../sandbox/testSupport';
+import { basicHeader } from '../../test/kits/standInSupport';
 import { getInstallationId } from '../platform/installationId';
 import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { deviceId, fetchAppOnlyToken } from './fetchAppOnlyToken';
-import { standInPerFile, standInReddit } from './testing/standIn';
+import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 
 let mockModel = 'Pixel 7';
 jest.mock('../platform/deviceModel', () => ({ deviceModelId: () => mockModel }));

@@ -1,6 +1,6 @@
 import { DEFAULT_ACCOUNT, OUTSIDE_ACCOUNT, SFW_ACCOUNT } from '../../sandbox';
-import { expectedSelection } from '../../sandbox/expectedSelection';
-import { userToken } from '../../sandbox/testSupport';
+import { expectedSelection } from '../../test/kits/expectedSelection';
+import { userToken } from '../../test/kits/standInSupport';
 import { nsfwByCategory, sfwByCategory, sfwBySubreddit } from '../catalog';
 import { showAlert } from '../platform/alert';
 import type { AppAction } from '../state/actions';
@@ -8,7 +8,7 @@ import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { importSubscriptions } from './importSubscriptions';
 import type { SigninDispatch } from './signinDispatch';
-import { standInPerFile, standInReddit } from './testing/standIn';
+import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The engine's own clearing is not under test here; logout only starts it.

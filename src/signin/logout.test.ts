@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sfwByCategory } from '../catalog';
 import { BufferItem } from '../engine/bufferItem';
-import { until } from '../engine/engineTestKit';
+import { until } from '../../test/kits/engineTestKit';
 import { GAME_STATS_KEY, gameEngine, NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from '../engine/gameEngine';
 import { zeroStats } from '../engine/gameStats';
 import {

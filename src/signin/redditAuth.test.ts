@@ -4,10 +4,10 @@ import { DEFAULT_ACCOUNT, NATIVE_REDIRECT_URI } from '../../sandbox';
 import { gameEngine } from '../engine/gameEngine';
 import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
-import { clearRecordedReports, recordedReports } from '../services/analytics/recordedReports';
+import { clearRecordedReports, recordedReports } from '../../test/kits/recordedReports';
 import { redditAuth } from './redditAuth';
-import { decideOnConsentPage } from './testing/consentBrowser';
-import { standInPerFile, standInReddit } from './testing/standIn';
+import { decideOnConsentPage } from '../../test/kits/consentBrowser';
+import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 
 // The system browser: each test says what the player does on the consent page.
 let mockBrowser: (url: string) => Promise<WebBrowserAuthSessionResult>;

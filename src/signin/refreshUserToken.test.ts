@@ -2,7 +2,7 @@ import { DEFAULT_ACCOUNT, SANDBOX_CLIENT_ID } from '../../sandbox';
 import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { refreshUserToken } from './refreshUserToken';
-import { standInPerFile, standInReddit } from './testing/standIn';
+import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 
 const standIn = standInPerFile();
 const reddit = () => standInReddit(standIn());

@@ -5,7 +5,7 @@ import { DEFAULT_ACCOUNT, SANDBOX_CLIENT_ID } from '../../sandbox';
 import { logoutAction, setLoginState, type AppAction } from '../state/actions';
 import { makeStore, type AppStore } from '../state/store';
 import { initialState, type AppState } from '../state/types';
-import { standInPerFile, standInReddit } from './testing/standIn';
+import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 import { cancelTokenRenewal, renewalSettled } from './tokenRenewal';
 import { useTokenRenewal } from './useTokenRenewal';
 import { TestProviders } from '../../test/kits/providers';

@@ -10,7 +10,7 @@ import { CategoryPicker } from './CategoryPicker';
 import { SelectedCategories } from './SelectedCategories';
 
 jest.mock('./catalogTable', () => {
-  const { testSfw, testNsfw } = jest.requireActual('./testCatalog');
+  const { testSfw, testNsfw } = jest.requireActual('../../../test/kits/testCatalog');
   return { catalogTable: (type: string) => (type === 'sfw' ? testSfw : testNsfw) };
 });
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));

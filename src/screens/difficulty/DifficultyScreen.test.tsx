@@ -1,22 +1,17 @@
+import '../../../test/kits/gameStackMocks';
+
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { gameEngine } from '../../engine/gameEngine';
 import { showAlert } from '../../platform/alert';
 import { useAds } from '../../services/ads';
 import { logEvent } from '../../services/analytics';
-import { currentRoutes, renderGameStack } from '../game/testing/renderGameStack';
+import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 import { categoriesInfo } from './infoTexts';
 
-jest.mock('../../game/gameDeps', () => ({
-  gameDeps: require('../../game/testing/fixtures').fixtureDeps(),
-}));
-jest.mock('../../engine/gameEngine', () => ({
-  gameEngine: { init: jest.fn(async () => undefined), isMinCategoriesSelected: jest.fn() },
-}));
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('../../services/ads', () => ({ useAds: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/backButton', () => require('../game/testing/fakeBackButton'));
 
 const alerts = showAlert as jest.Mock;
 const minimum = gameEngine.isMinCategoriesSelected as jest.Mock;

@@ -1,26 +1,21 @@
+import '../../../test/kits/gameStackMocks';
+
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { theme } from '../../controls/theme';
 import { gameDeps } from '../../game/gameDeps';
-import type { fixtureDeps } from '../../game/testing/fixtures';
-import { post } from '../../game/testing/fixtures';
+import type { fixtureDeps } from '../../../test/kits/gameFixtures';
+import { post } from '../../../test/kits/gameFixtures';
 import type { GameParams } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../services/analytics';
 import { WRONG_COLOUR } from './choiceColour';
-import { mockPressBack } from './testing/fakeBackButton';
-import { currentRoutes, renderGameStack } from './testing/renderGameStack';
+import { mockPressBack } from '../../../test/kits/fakeBackButton';
+import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 
-jest.mock('../../game/gameDeps', () => ({
-  gameDeps: require('../../game/testing/fixtures').fixtureDeps(),
-}));
-jest.mock('../../engine/gameEngine', () => ({
-  gameEngine: { init: jest.fn(async () => undefined), isMinCategoriesSelected: jest.fn() },
-}));
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('../../services/ads', () => ({ useAds: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/backButton', () => require('./testing/fakeBackButton'));
 
 const deps = gameDeps as ReturnType<typeof fixtureDeps>;
 const alerts = showAlert as jest.Mock;

@@ -1,3 +1,5 @@
+import '../../../test/kits/gameStackMocks';
+
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { openLink } from '../../controls/openLink';
@@ -6,21 +8,14 @@ import type { GameParams, QuestionState } from '../../model/game';
 import { shareText } from '../../platform/share';
 import { useAds } from '../../services/ads';
 import { settings } from '../../config/settings';
-import { mockPressBack } from '../game/testing/fakeBackButton';
-import { currentRoutes, renderGameStack } from '../game/testing/renderGameStack';
+import { mockPressBack } from '../../../test/kits/fakeBackButton';
+import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 import { postLink } from './postLink';
 
-jest.mock('../../game/gameDeps', () => ({
-  gameDeps: require('../../game/testing/fixtures').fixtureDeps(),
-}));
-jest.mock('../../engine/gameEngine', () => ({
-  gameEngine: { init: jest.fn(async () => undefined), isMinCategoriesSelected: jest.fn() },
-}));
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('../../services/ads', () => ({ useAds: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../controls/openLink', () => ({ openLink: jest.fn() }));
-jest.mock('../../platform/backButton', () => require('../game/testing/fakeBackButton'));
 
 const asked = (subreddit: string, permalink = `/r/${subreddit.slice(2)}/comments/x1/t/`) =>
   ({ ...defaultQuestion, subreddit, permalink }) as QuestionState;

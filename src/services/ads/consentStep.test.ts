@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import type { ConsentStatus } from './adService.types';
 import { consentStep } from './consentStep';
-import { fakeAdService } from './fakeAdService';
+import { fakeAdService } from '../../../test/kits/fakeAdService';
 
 describe('the consent step', () => {
   it.each<[string, boolean, ConsentStatus, boolean]>([

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import type { ConsentStatus } from './adService.types';
-import { fakeAdService, settle } from './fakeAdService';
+import { fakeAdService, settle } from '../../../test/kits/fakeAdService';
 import { requestInterstitial } from './interstitialRequest';
 
 function request(start: Parameters<typeof fakeAdService>[0] = {}) {

@@ -1,4 +1,4 @@
-import { standInPerFile } from '../../../sandbox/testSupport';
+import { standInPerFile } from '../../../test/kits/standInSupport';
 import { sandboxSettings, type Settings } from '../../config/settings';
 import { createAdOverlay } from './adOverlay';
 import { consentStep } from './consentStep';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { useAds } from '.';
-import { settle } from './fakeAdService';
+import { settle } from '../../../test/kits/fakeAdService';
 
 interface MockAd {
   show: jest.Mock;

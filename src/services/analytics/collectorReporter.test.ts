@@ -1,4 +1,4 @@
-import { standInPerFile } from '../../../sandbox/testSupport';
+import { standInPerFile } from '../../../test/kits/standInSupport';
 import { createCollectorReporter, outcomeOf } from './collectorReporter';
 
 const standIn = standInPerFile();

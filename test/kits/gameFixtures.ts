@@ -1,9 +1,9 @@
 /* Small catalog, selections and posts for the game's tests; not used by the app. */
-import { buildBySubreddit, createGetCategory, pickRandomSub } from '../../catalog';
-import { BufferItem } from '../../engine/bufferItem';
-import type { CategorySelection } from '../../model/selection';
-import type { GameDeps } from '../deps';
-import { seededRandom, type Random } from '../../model/random';
+import { buildBySubreddit, createGetCategory, pickRandomSub } from '../../src/catalog';
+import { BufferItem } from '../../src/engine/bufferItem';
+import type { CategorySelection } from '../../src/model/selection';
+import type { GameDeps } from '../../src/game/deps';
+import { seededRandom, type Random } from '../../src/model/random';
 
 export const sfwCatalog: CategorySelection = {
   Animals: {

@@ -5,7 +5,7 @@ import type {
   ConsentInfo,
   ConsentStatus,
   InterstitialRequestOptions,
-} from './adService.types';
+} from '../../src/services/ads/adService.types';
 
 /** An interstitial the test drives by hand: `emit('loaded')`, `emit('error')`, … */
 export interface FakeInterstitial {

@@ -2,25 +2,20 @@
  * Which displays request an interstitial, and what becomes of one whose screen
  * goes first, on the real game screens over the Android ads SDK's stand-in.
  */
+import '../kits/gameStackMocks';
+
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { gameDeps } from '../../game/gameDeps';
-import { post, type fixtureDeps } from '../../game/testing/fixtures';
-import type { GameParams } from '../../model/game';
-import { showAlert } from '../../platform/alert';
-import { mockPressBack } from '../../screens/game/testing/fakeBackButton';
-import { currentRoutes, renderGameStack } from '../../screens/game/testing/renderGameStack';
-import { settle } from './fakeAdService';
+import { gameDeps } from '../../src/game/gameDeps';
+import { post, type fixtureDeps } from '../kits/gameFixtures';
+import type { GameParams } from '../../src/model/game';
+import { showAlert } from '../../src/platform/alert';
+import { mockPressBack } from '../kits/fakeBackButton';
+import { currentRoutes, renderGameStack } from '../kits/renderGameStack';
+import { settle } from '../kits/fakeAdService';
 
-jest.mock('../../game/gameDeps', () => ({
-  gameDeps: require('../../game/testing/fixtures').fixtureDeps(),
-}));
-jest.mock('../../engine/gameEngine', () => ({
-  gameEngine: { init: jest.fn(async () => undefined), isMinCategoriesSelected: jest.fn() },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/backButton', () => require('../../screens/game/testing/fakeBackButton'));
+jest.mock('../../src/platform/alert', () => ({ showAlert: jest.fn() }));
 
 interface MockAd {
   show: jest.Mock;

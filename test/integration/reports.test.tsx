@@ -4,21 +4,21 @@
  */
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { RootNavigator } from '../../app/RootNavigator';
-import { gameDeps } from '../../game/gameDeps';
-import { post, type fixtureDeps } from '../../game/testing/fixtures';
-import { logoutAction, setLoginState, toggleNSFW } from '../../state/actions';
-import { store } from '../../state/store';
-import type { Report } from './report';
-import { clearRecordedReports, recordedReports } from './recordedReports';
-import { TestProviders } from '../../../test/kits/providers';
+import { RootNavigator } from '../../src/app/RootNavigator';
+import { gameDeps } from '../../src/game/gameDeps';
+import { post, type fixtureDeps } from '../kits/gameFixtures';
+import { logoutAction, setLoginState, toggleNSFW } from '../../src/state/actions';
+import { store } from '../../src/state/store';
+import type { Report } from '../../src/services/analytics/report';
+import { clearRecordedReports, recordedReports } from '../kits/recordedReports';
+import { TestProviders } from '../kits/providers';
 
-jest.mock('./reporter', () => ({ reporter: { send: jest.fn() } }));
+jest.mock('../../src/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 
-jest.mock('../../game/gameDeps', () => ({
-  gameDeps: require('../../game/testing/fixtures').fixtureDeps(),
+jest.mock('../../src/game/gameDeps', () => ({
+  gameDeps: require('../kits/gameFixtures').fixtureDeps(),
 }));
-jest.mock('../../engine/gameEngine', () => ({
+jest.mock('../../src/engine/gameEngine', () => ({
   gameEngine: {
     init: jest.fn(async () => undefined),
     isMinCategoriesSelected: jest.fn(() => undefined),
@@ -26,7 +26,7 @@ jest.mock('../../engine/gameEngine', () => ({
 }));
 
 // Token renewal is not reported on, and its timer would outlive the tests.
-jest.mock('../../signin/useTokenRenewal', () => ({ useTokenRenewal: () => undefined }));
+jest.mock('../../src/signin/useTokenRenewal', () => ({ useTokenRenewal: () => undefined }));
 
 const deps = gameDeps as ReturnType<typeof fixtureDeps>;
 

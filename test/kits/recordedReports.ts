@@ -1,5 +1,5 @@
-import type { Report } from './report';
-import { reporter } from './reporter';
+import type { Report } from '../../src/services/analytics/report';
+import { reporter } from '../../src/services/analytics/reporter';
 
 /**
  * Tests only: what the app has reported so far, oldest first. The test file

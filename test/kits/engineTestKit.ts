@@ -6,16 +6,16 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RedditClient } from '../reddit/client';
-import { initialState, type AppState } from '../state/types';
-import { type CategorySelection } from '../model/selection';
-import { defaultEngineDeps, listingLimit } from './defaultEngineDeps';
-import type { EngineDeps } from './engineDeps';
-import { GameEngine } from './gameEngine';
-import type { ListingPage } from './refillChain';
-import type { KeyValueStorage } from './storage';
+import type { RedditClient } from '../../src/reddit/client';
+import { initialState, type AppState } from '../../src/state/types';
+import { type CategorySelection } from '../../src/model/selection';
+import { defaultEngineDeps, listingLimit } from '../../src/engine/defaultEngineDeps';
+import type { EngineDeps } from '../../src/engine/engineDeps';
+import { GameEngine } from '../../src/engine/gameEngine';
+import type { ListingPage } from '../../src/engine/refillChain';
+import type { KeyValueStorage } from '../../src/engine/storage';
 
-import { seededRandom } from '../model/random';
+import { seededRandom } from '../../src/model/random';
 
 export { seededRandom };
 

@@ -2,8 +2,8 @@
  * Jest helpers for tests that talk to a stand-in over real loopback HTTP:
  * one stand-in per test file, back to its start state after every test.
  */
-import { SANDBOX_CLIENT_ID } from './web/clients';
-import { startStandIn, type StandIn, type StandInOptions } from './server';
+import { SANDBOX_CLIENT_ID } from '../../sandbox/web/clients';
+import { startStandIn, type StandIn, type StandInOptions } from '../../sandbox/server';
 
 /**
  * jest-expo's setup replaces `fetch` with Expo's, which has no network under

@@ -1,4 +1,4 @@
-import type { CategorySelection } from '../../model/selection';
+import type { CategorySelection } from '../../src/model/selection';
 
 /** A small catalog for the list tests: two safe-for-work categories, one adult one. */
 export const testSfw: CategorySelection = {

@@ -1,5 +1,5 @@
 /* A stand-in for the back-button layer in the screens' tests: `mockPressBack` presses it. */
-import type { BackHandlerFn } from '../../../platform/backButton.types';
+import type { BackHandlerFn } from '../../src/platform/backButton.types';
 
 const handlers: BackHandlerFn[] = [];
 

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { deviceModelId } from '../../platform/deviceModel';
-import { useAnalyticsIdentity } from '../../signin/useAnalyticsIdentity';
-import { logoutAction, setUsername } from '../../state/actions';
-import { makeStore } from '../../state/store';
-import { clearRecordedReports, recordedReports } from './recordedReports';
+import { deviceModelId } from '../../src/platform/deviceModel';
+import { useAnalyticsIdentity } from '../../src/signin/useAnalyticsIdentity';
+import { logoutAction, setUsername } from '../../src/state/actions';
+import { makeStore } from '../../src/state/store';
+import { clearRecordedReports, recordedReports } from '../kits/recordedReports';
 
-jest.mock('./reporter', () => ({ reporter: { send: jest.fn() } }));
+jest.mock('../../src/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 
 function Root() {
   useAnalyticsIdentity();

@@ -5,13 +5,13 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { gameTitle } from '../../../app/gameTitle';
-import type { RootStackParamList } from '../../../app/navigationTypes';
-import { makeStore } from '../../../state/store';
-import { initialState, type AppState } from '../../../state/types';
-import { DifficultyScreen } from '../../difficulty/DifficultyScreen';
-import { GameOverScreen } from '../../gameover/GameOverScreen';
-import { GameScreen } from '../GameScreen';
+import { gameTitle } from '../../src/app/gameTitle';
+import type { RootStackParamList } from '../../src/app/navigationTypes';
+import { makeStore } from '../../src/state/store';
+import { initialState, type AppState } from '../../src/state/types';
+import { DifficultyScreen } from '../../src/screens/difficulty/DifficultyScreen';
+import { GameOverScreen } from '../../src/screens/gameover/GameOverScreen';
+import { GameScreen } from '../../src/screens/game/GameScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

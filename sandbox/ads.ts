@@ -20,7 +20,7 @@
  */
 import { CREATIVES, creativePicture } from './adCreatives';
 import type { RequestContext } from './context';
-import type { SandboxExtension } from './extensions';
+import type { SandboxExtension } from './extensionTypes';
 import { parseJsonBody, send, sendJson, sleep } from './http';
 
 export const ADS_PREFIX = '/_sandbox/ads';

@@ -8,7 +8,7 @@
  *   POST   /_sandbox/analytics/control  {failWith: status | null}  answer posts with that status
  */
 import type { RequestContext } from './context';
-import type { SandboxExtension } from './extensions';
+import type { SandboxExtension } from './extensionTypes';
 import { parseJsonBody, send, sendJson } from './http';
 import type { JsonObject } from './json';
 

@@ -1,4 +1,4 @@
-import type { SandboxExtension } from './extensions';
+import type { SandboxExtension } from './extensionTypes';
 import { sendJson } from './http';
 import {
   appToken,

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appFonts } from '../controls/fonts';
+import { PressReporterProvider } from '../controls/pressReporter';
 import { theme } from '../controls/theme';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
@@ -16,6 +17,7 @@ import { AppServicesProvider, type AppServices } from '../providers/AppServices'
 import { appRedditClient } from '../reddit/appRedditClient';
 import { AdHost } from '../services/ads/AdHost';
 import { persistor, store } from '../state/store';
+import { reportPress } from './reportPress';
 import { RootNavigator } from './RootNavigator';
 import { ignoreKnownWarnings } from './warningFilter';
 
@@ -35,17 +37,19 @@ export default function App() {
   return (
     <Provider store={store}>
       <AppServicesProvider services={services}>
-        <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
-            <StatusBar style="light" />
-            {/* Nothing of the app is drawn until the record is restored (and its fonts are in). */}
-            <PersistGate persistor={persistor} loading={null}>
-              {fontsLoaded || fontError ? <RootNavigator /> : null}
-            </PersistGate>
-            <OverlayHost />
-            <AdHost />
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <PressReporterProvider reporter={reportPress}>
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <StatusBar style="light" />
+              {/* Nothing of the app is drawn until the record is restored (and its fonts are in). */}
+              <PersistGate persistor={persistor} loading={null}>
+                {fontsLoaded || fontError ? <RootNavigator /> : null}
+              </PersistGate>
+              <OverlayHost />
+              <AdHost />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PressReporterProvider>
       </AppServicesProvider>
     </Provider>
   );

@@ -18,7 +18,7 @@ import { useTokenRenewal } from '../signin/useTokenRenewal';
 import { useAppSelector } from '../state/hooks';
 import { gameTitle } from './gameTitle';
 import { MyTransition } from './MyTransition';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../screens/navigationTypes';
 import { OFFLINE_MESSAGE, shouldWarnOffline } from './offlineToast';
 import { useScreenReporting } from './useScreenReporting';
 

@@ -2,7 +2,7 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { logScreenView } from '../services/analytics';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../screens/navigationTypes';
 
 /**
  * Reports the focused route, looking through nested navigators so the

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import { logEvent } from '../services/analytics';
+import { usePressReporter } from './pressReporter';
 import { Icon } from './Icon';
 import { theme } from './theme';
 import { Touchable } from './Touchable';
@@ -13,9 +13,10 @@ export interface InfoButtonProps {
 
 /** A small "info" icon that explains a setting in an alert. */
 export function InfoButton({ title, text }: InfoButtonProps) {
+  const reportPress = usePressReporter();
   const handlePress = () => {
     showAlert(title, text);
-    logEvent('info_button_pressed', { title });
+    reportPress('info_button_pressed', { title });
   };
   return (
     <Touchable onPress={handlePress} style={styles.button} accessibilityLabel={`${title} info`}>

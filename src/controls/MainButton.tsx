@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { logEvent } from '../services/analytics';
+import { usePressReporter } from './pressReporter';
 import { RADIUS, theme } from './theme';
 import { Touchable } from './Touchable';
 
@@ -26,9 +26,10 @@ export function MainButton({
   accessibilityLabel,
   testID,
 }: MainButtonProps) {
+  const reportPress = usePressReporter();
   const handlePress = () => {
     // Reported before the action, so a press whose action fails is still counted.
-    logEvent('main_button', { buttonName: children });
+    reportPress('main_button', { buttonName: children });
     onPress?.();
   };
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logEvent } from '../services/analytics';
+import { usePressReporter } from './pressReporter';
 import { RADIUS, theme } from './theme';
 import { Touchable } from './Touchable';
 
@@ -18,9 +18,10 @@ export interface OptionRowProps {
 
 /** A rounded, pressable row: a label on the left, a control on the right. */
 export function OptionRow({ text, textSize, style, extra, children, onPress }: OptionRowProps) {
+  const reportPress = usePressReporter();
   const handlePress = () => {
     onPress?.();
-    logEvent('option_pressed', { name: text });
+    reportPress('option_pressed', { name: text });
   };
   return (
     <Touchable onPress={handlePress} style={[styles.row, style]} accessibilityLabel={text}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { logEvent } from '../services/analytics';
+import { usePressReporter } from './pressReporter';
 import { RADIUS } from './theme';
 import { Touchable } from './Touchable';
 
@@ -12,9 +12,10 @@ export interface SecondaryButtonProps {
 
 /** A text-only button for the lesser choice of a pair. */
 export function SecondaryButton({ children, onPress, textStyle }: SecondaryButtonProps) {
+  const reportPress = usePressReporter();
   const handlePress = () => {
     onPress?.();
-    logEvent('secondary_button_press', { buttonName: children });
+    reportPress('secondary_button_press', { buttonName: children });
   };
   return (
     <Touchable onPress={handlePress} style={styles.button} accessibilityLabel={children}>

@@ -1,19 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logEvent } from '../services/analytics';
 import { settings } from '../config/settings';
+import { usePressReporter } from './pressReporter';
 import { openLink } from './openLink';
 import { theme } from './theme';
 
 /** The credit line and the legal links at the foot of the Login and Profile screens. */
 export function TermsFooter() {
+  const reportPress = usePressReporter();
   const openTerms = () => {
     openLink(settings.termsUrl);
-    logEvent('terms_and_conditions_pressed');
+    reportPress('terms_and_conditions_pressed');
   };
   const openPrivacy = () => {
     openLink(settings.privacyUrl);
-    logEvent('privacy_policy_pressed');
+    reportPress('privacy_policy_pressed');
   };
   return (
     <View style={styles.footer}>

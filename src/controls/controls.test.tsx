@@ -1,17 +1,20 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { logEvent } from '../services/analytics';
 import { Card } from './Card';
 import { LoaderOverlay } from './LoaderOverlay';
 import { MainButton } from './MainButton';
 import { OptionRow } from './OptionRow';
+import { PressReporterProvider } from './pressReporter';
 import { SecondaryButton } from './SecondaryButton';
 import { usesRipple } from './Touchable';
 
-jest.mock('../services/analytics', () => ({ logEvent: jest.fn() }));
-
-const logged = logEvent as jest.Mock;
+const logged = jest.fn();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <PressReporterProvider reporter={logged}>{children}</PressReporterProvider>
+);
+const draw = (ui: ReactElement) => render(ui, { wrapper });
 
 beforeEach(() => logged.mockClear());
 
@@ -23,7 +26,7 @@ describe('event order of the pressable controls', () => {
       order.push('action');
       throw new Error('action failed');
     });
-    render(<MainButton onPress={action}>Easy</MainButton>);
+    draw(<MainButton onPress={action}>Easy</MainButton>);
     const press = userEvent.setup().press(screen.getByRole('button', { name: 'Easy' }));
     await expect(press).rejects.toThrow('action failed');
     expect(order).toEqual(['main_button', 'action']);
@@ -33,7 +36,7 @@ describe('event order of the pressable controls', () => {
   it('SecondaryButton reports after its action, and not at all when the action throws', async () => {
     const order: string[] = [];
     logged.mockImplementation((name: string) => order.push(name));
-    const { rerender } = render(
+    const { rerender } = draw(
       <SecondaryButton onPress={() => order.push('action')}>Skip Login</SecondaryButton>,
     );
     await userEvent.setup().press(screen.getByRole('button', { name: 'Skip Login' }));
@@ -59,9 +62,7 @@ describe('event order of the pressable controls', () => {
   it('OptionRow runs its action first, then reports, also without an action', async () => {
     const order: string[] = [];
     logged.mockImplementation((name: string) => order.push(name));
-    const { rerender } = render(
-      <OptionRow text="Contact Us" onPress={() => order.push('action')} />,
-    );
+    const { rerender } = draw(<OptionRow text="Contact Us" onPress={() => order.push('action')} />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Contact Us' }));
     expect(order).toEqual(['action', 'option_pressed']);
 
@@ -73,7 +74,7 @@ describe('event order of the pressable controls', () => {
 
 describe('OptionRow label size', () => {
   it('uses the default size without textSize and the given one with it', () => {
-    const { rerender } = render(<OptionRow text="Row" />);
+    const { rerender } = draw(<OptionRow text="Row" />);
     expect(screen.getByText('Row')).not.toHaveStyle({ fontSize: 24 });
     rerender(<OptionRow text="Row" textSize={24} />);
     expect(screen.getByText('Row')).toHaveStyle({ fontSize: 24 });
@@ -82,7 +83,7 @@ describe('OptionRow label size', () => {
 
 describe('LoaderOverlay', () => {
   it('decides once, when added, whether it shows', () => {
-    const { rerender, UNSAFE_getByType } = render(
+    const { rerender, UNSAFE_getByType } = draw(
       <LoaderOverlay isLoading={false} loadingText="Please wait..." />,
     );
     const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -92,7 +93,7 @@ describe('LoaderOverlay', () => {
   });
 
   it('shows its message and ignores the back button', () => {
-    const { UNSAFE_getByType } = render(<LoaderOverlay loadingText="Fetching your subreddits" />);
+    const { UNSAFE_getByType } = draw(<LoaderOverlay loadingText="Fetching your subreddits" />);
     const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
     const modal = UNSAFE_getByType(Modal);
     expect(modal.props.visible).toBe(true);
@@ -103,7 +104,7 @@ describe('LoaderOverlay', () => {
 
 describe('Card', () => {
   it("lets each entry of the caller's style replace the panel's own", () => {
-    render(
+    draw(
       <Card style={{ backgroundColor: '#16a085', height: 130 }}>
         <Text>tile</Text>
       </Card>,

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { deviceModelId } from '../../src/platform/deviceModel';
 import { useAnalyticsIdentity } from '../../src/signin/useAnalyticsIdentity';
 import { logoutAction, setUsername } from '../../src/state/actions';
 import { makeStore } from '../../src/state/store';
 import { clearRecordedReports, recordedReports } from '../kits/recordedReports';
+import { TestProviders } from '../kits/providers';
 
 jest.mock('../../src/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 
@@ -20,9 +20,9 @@ describe('the analytics user', () => {
   it('is the device until an account name is known, the name then, and the device after signing out', () => {
     const store = makeStore();
     render(
-      <Provider store={store}>
+      <TestProviders store={store}>
         <Root />
-      </Provider>,
+      </TestProviders>,
     );
     act(() => {
       store.dispatch(setUsername('quill_player'));

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { reportPress } from '../../src/app/reportPress';
+import { PressReporterProvider } from '../../src/controls/pressReporter';
 import { AppServicesProvider, type AppServices } from '../../src/providers/AppServices';
 import { appRedditClient } from '../../src/reddit/appRedditClient';
 import type { AppStore } from '../../src/state/store';
 
 /**
  * What the app root provides, for a test: its store and its shared objects.
- * A test that talks to Reddit hands in a client pointed at its stand-in.
+ * A test that talks to Reddit hands in a client pointed at its stand-in;
+ * presses are reported as the app reports them (through `logEvent`).
  */
 export function TestProviders({
   store,
@@ -21,7 +24,7 @@ export function TestProviders({
   return (
     <Provider store={store}>
       <AppServicesProvider services={{ reddit: appRedditClient, ...services }}>
-        {children}
+        <PressReporterProvider reporter={reportPress}>{children}</PressReporterProvider>
       </AppServicesProvider>
     </Provider>
   );

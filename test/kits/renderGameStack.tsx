@@ -3,15 +3,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { gameTitle } from '../../src/app/gameTitle';
-import type { RootStackParamList } from '../../src/app/navigationTypes';
+import type { RootStackParamList } from '../../src/screens/navigationTypes';
 import { makeStore } from '../../src/state/store';
 import { initialState, type AppState } from '../../src/state/types';
 import { DifficultyScreen } from '../../src/screens/difficulty/DifficultyScreen';
 import { GameOverScreen } from '../../src/screens/gameover/GameOverScreen';
 import { GameScreen } from '../../src/screens/game/GameScreen';
+import { TestProviders } from './providers';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -38,7 +38,7 @@ export function renderGameStack<R extends 'Difficulty' | 'Game' | 'GameOver'>(
 ) {
   const store = makeStore({ ...initialState, token: 'token', ...state });
   const result = render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ animation: 'none' }}>
           <Stack.Screen
@@ -67,7 +67,7 @@ export function renderGameStack<R extends 'Difficulty' | 'Game' | 'GameOver'>(
           />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </TestProviders>,
   );
   return { ...result, store };
 }

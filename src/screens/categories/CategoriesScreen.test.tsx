@@ -3,9 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-buttons/HeaderButtonsProviderDropdownMenu';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RootScreenProps } from '../../app/navigationTypes';
+import type { RootStackParamList, RootScreenProps } from '../navigationTypes';
 import { MainButton } from '../../controls/MainButton';
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
 import { gameEngine } from '../../engine/gameEngine';
@@ -15,6 +14,7 @@ import { showToast } from '../../platform/toast';
 import { logoutAction, setCategoriesState, setSelection, toggleNSFW } from '../../state/actions';
 import { getState, store } from '../../state/store';
 import { CategoriesScreen } from './CategoriesScreen';
+import { TestProviders } from '../../../test/kits/providers';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -53,7 +53,7 @@ const ProfileStandIn = () => <Text>Profile page</Text>;
 
 async function openCategories() {
   render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <NavigationContainer>
         <HeaderButtonsProviderDropdownMenu stackType="js">
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -63,7 +63,7 @@ async function openCategories() {
           </Stack.Navigator>
         </HeaderButtonsProviderDropdownMenu>
       </NavigationContainer>
-    </Provider>,
+    </TestProviders>,
   );
   await userEvent.setup().press(await screen.findByRole('button', { name: 'Select Categories' }));
   await screen.findByText('Select categories here, changes are autosaved');

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CategoryTabsParamList, RootScreenProps } from '../../app/navigationTypes';
+import type { CategoryTabsParamList, RootScreenProps } from '../navigationTypes';
 import { Icon, type IconName } from '../../controls/Icon';
 import { LoaderOverlay } from '../../controls/LoaderOverlay';
 import { theme } from '../../controls/theme';

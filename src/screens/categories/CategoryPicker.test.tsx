@@ -1,5 +1,4 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { theme } from '../../controls/theme';
 import { logEvent } from '../../services/analytics';
@@ -8,6 +7,7 @@ import { initialState } from '../../state/types';
 import { type CategorySelection } from '../../model/selection';
 import { CategoryPicker } from './CategoryPicker';
 import { SelectedCategories } from './SelectedCategories';
+import { TestProviders } from '../../../test/kits/providers';
 
 jest.mock('./catalogTable', () => {
   const { testSfw, testNsfw } = jest.requireActual('../../../test/kits/testCatalog');
@@ -30,9 +30,9 @@ jest.mock('../../controls/MainButton', () => {
 function renderPicker(sfwCategories: CategorySelection = {}) {
   const store = makeStore({ ...initialState, sfwCategories });
   const view = render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <CategoryPicker type="sfw" />
-    </Provider>,
+    </TestProviders>,
   );
   return { store, view };
 }
@@ -93,10 +93,10 @@ it('draws again only the section that a toggle changed', async () => {
 it('lists a category added in the picker last on the selected tab', async () => {
   const store = makeStore({ ...initialState, sfwCategories: { Games: { Chess: ['r/chess'] } } });
   render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <CategoryPicker type="sfw" />
       <SelectedCategories />
-    </Provider>,
+    </TestProviders>,
   );
   await press('Dogs');
   expect(Object.keys(store.getState().sfwCategories)).toEqual(['Games', 'Animals']);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '../../services/analytics';
 import { toggleNSFW } from '../../state/actions';
 import { makeStore } from '../../state/store';
 import { initialState, type AppState } from '../../state/types';
 import { SelectedCategories } from './SelectedCategories';
+import { TestProviders } from '../../../test/kits/providers';
 
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -15,9 +15,9 @@ const nsfwCategories = { Body: { Curvy: ['r/curvy'] } };
 async function renderSelected(state: Partial<AppState>) {
   const store = makeStore({ ...initialState, ...state });
   render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <SelectedCategories />
-    </Provider>,
+    </TestProviders>,
   );
   await screen.findByText('SFW');
   return store;

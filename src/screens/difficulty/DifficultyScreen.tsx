@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../navigationTypes';
 import { Card } from '../../controls/Card';
 import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton';
 import { MainButton } from '../../controls/MainButton';

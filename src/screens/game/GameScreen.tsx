@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../navigationTypes';
 import { theme } from '../../controls/theme';
 import { useGame } from '../../game/useGame';
 import { logEvent } from '../../services/analytics';

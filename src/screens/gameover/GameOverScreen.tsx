@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../navigationTypes';
 import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton';
 import { MainButton } from '../../controls/MainButton';
 import { theme } from '../../controls/theme';

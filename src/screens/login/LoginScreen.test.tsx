@@ -1,7 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../navigationTypes';
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
 import { showAlert } from '../../platform/alert';
 import { deviceModelId } from '../../platform/deviceModel';

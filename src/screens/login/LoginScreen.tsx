@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../navigationTypes';
 import { LoaderOverlay } from '../../controls/LoaderOverlay';
 import { MainButton } from '../../controls/MainButton';
 import { SecondaryButton } from '../../controls/SecondaryButton';

@@ -1,18 +1,14 @@
+import type { ControlPressEvents } from '../../controls/pressReporter';
 import type { QuestionState } from '../../model/game';
 import type { EventParams } from './report';
 
 /**
  * Every usage event the app reports, with its parameters. An event without
  * parameters maps to `undefined`, so `logEvent` takes no second argument for it.
+ * The shared controls' presses are among them.
  */
-export interface AnalyticsEvents {
-  main_button: { buttonName: string };
-  secondary_button_press: { buttonName: string };
-  option_pressed: { name: string };
-  info_button_pressed: { title: string };
+export interface AnalyticsEvents extends ControlPressEvents {
   stats_card_press: { name: string; value: number };
-  terms_and_conditions_pressed: undefined;
-  privacy_policy_pressed: undefined;
   /** true = Zen. */
   isZen_toggle: { value: boolean };
   /** `showNSFW` as it was before the change, not the new position. */

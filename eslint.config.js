@@ -79,7 +79,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module registry is driven by require() in tests and their setup.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/kits/*Mocks.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/kits/screenMocks.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -13,18 +13,16 @@ import { PressReporterProvider } from '../controls/pressReporter';
 import { theme } from '../controls/theme';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
-import { AppServicesProvider, type AppServices } from '../providers/AppServices';
-import { appRedditClient } from '../reddit/appRedditClient';
+import { AppServicesProvider } from '../providers/AppServices';
 import { AdHost } from '../services/ads/AdHost';
 import { persistor, store } from '../state/store';
+import { appServices } from './appServices';
 import { reportPress } from './reportPress';
 import { RootNavigator } from './RootNavigator';
 import { ignoreKnownWarnings } from './warningFilter';
 
 ignoreKnownWarnings();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const services: AppServices = { reddit: appRedditClient };
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -36,7 +34,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <AppServicesProvider services={services}>
+      <AppServicesProvider services={appServices}>
         <PressReporterProvider reporter={reportPress}>
           <GestureHandlerRootView style={styles.root}>
             <SafeAreaProvider>

@@ -1,8 +1,10 @@
 import { initialState, type AppState } from '../state/types';
-import { getRandomSub } from './getRandomSub';
+import { createGetRandomSub } from './getRandomSub';
 
 let mockState: AppState = initialState;
-jest.mock('../state/store', () => ({ store: { getState: () => mockState } }));
+const getRandomSub = createGetRandomSub((isNsfw) =>
+  isNsfw ? mockState.nsfwCategories : mockState.sfwCategories,
+);
 
 describe('getRandomSub', () => {
   beforeEach(() => {

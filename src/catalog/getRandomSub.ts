@@ -1,17 +1,21 @@
-import { store } from '../state/store';
-import type { Membership, RandomSub } from '../model/selection';
+import type { Random } from '../model/random';
+import type { CategorySelection, Membership, RandomSub } from '../model/selection';
 import { pickRandomSub } from './pickRandomSub';
-import { type Random } from '../model/random';
+
+/** Which selection a rating draws from, read at the time of each draw. */
+export type SelectionOf = (isNsfw: boolean) => CategorySelection;
 
 /**
- * One random subreddit of the current selection of a rating (see
- * `pickRandomSub`), or absent when that selection has nothing to draw from.
+ * `getRandomSub` over the selections that `selectionOf` gives: one random
+ * subreddit of a rating's selection (see `pickRandomSub`), or absent when that
+ * selection has nothing to draw from.
  */
-export function getRandomSub(
-  isNsfw: boolean,
-  memberships?: readonly Membership[],
-  random: Random = Math.random,
-): RandomSub | undefined {
-  const { sfwCategories, nsfwCategories } = store.getState();
-  return pickRandomSub(isNsfw ? nsfwCategories : sfwCategories, memberships, random);
+export function createGetRandomSub(selectionOf: SelectionOf) {
+  return function getRandomSub(
+    isNsfw: boolean,
+    memberships?: readonly Membership[],
+    random: Random = Math.random,
+  ): RandomSub | undefined {
+    return pickRandomSub(selectionOf(isNsfw), memberships, random);
+  };
 }

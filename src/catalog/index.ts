@@ -1,6 +1,6 @@
 export { nsfwByCategory, nsfwBySubreddit, sfwByCategory, sfwBySubreddit } from './catalog';
 export { createGetCategory, getCategory } from './getCategory';
-export { getRandomSub } from './getRandomSub';
+export { createGetRandomSub, type SelectionOf } from './getRandomSub';
 export { buildBySubreddit } from './membership';
 export {
   minimumMessage,

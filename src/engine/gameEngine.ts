@@ -217,5 +217,8 @@ function parseStats(text: string): GameStats {
   }
 }
 
-/** The one engine of the run. */
-export const gameEngine = new GameEngine();
+/** What screens and session flows ask of the engine; tests hand in fakes of it. */
+export type Engine = Pick<
+  GameEngine,
+  'init' | 'clearBuffer' | 'clearGameStats' | 'isMinCategoriesSelected' | 'getGameStats'
+>;

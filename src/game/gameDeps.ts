@@ -1,17 +1,23 @@
-import { getCategory, getRandomSub, nsfwByCategory, sfwByCategory } from '../catalog';
-import { gameEngine } from '../engine/gameEngine';
-import { getState } from '../state/store';
-import type { GameDeps } from './deps';
+import { createGetRandomSub, getCategory, nsfwByCategory, sfwByCategory } from '../catalog';
+import type { AppState } from '../state/types';
+import type { GameDeps, PostSource, RecordGame } from './deps';
 
 /** The running app's engine, catalog and selection, with Math.random as the random source. */
-export const gameDeps: GameDeps = {
-  dequeuesfw: () => gameEngine.dequeuesfw(),
-  dequeuensfw: () => gameEngine.dequeuensfw(),
-  updateGameStats: (score, isZen, mode) => gameEngine.updateGameStats(score, isZen, mode),
-  getCategory,
-  getRandomSub,
-  sfwByCategory,
-  nsfwByCategory,
-  getSelection: (isNsfw) => (isNsfw ? getState().nsfwCategories : getState().sfwCategories),
-  random: Math.random,
-};
+export function createGameDeps(
+  engine: PostSource & { updateGameStats: RecordGame },
+  getState: () => AppState,
+): GameDeps {
+  const selection = (isNsfw: boolean) =>
+    isNsfw ? getState().nsfwCategories : getState().sfwCategories;
+  return {
+    dequeuesfw: () => engine.dequeuesfw(),
+    dequeuensfw: () => engine.dequeuensfw(),
+    updateGameStats: (score, isZen, mode) => engine.updateGameStats(score, isZen, mode),
+    getCategory,
+    getRandomSub: createGetRandomSub(selection),
+    sfwByCategory,
+    nsfwByCategory,
+    getSelection: selection,
+    random: Math.random,
+  };
+}

@@ -4,7 +4,6 @@ import { logEvent } from '../services/analytics';
 import { setFirstTimeAsFalse } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { GameDeps } from './deps';
-import { gameDeps } from './gameDeps';
 import { loadQuestion } from './loadQuestion';
 import { defaultQuestion, questionReducer, setLevelData } from './questionReducer';
 import { submitAnswer as scoreAnswer, unanswered, type AnswerState } from './submitAnswer';
@@ -24,7 +23,7 @@ export interface GameView {
  * the question is there from the screen's first frame; otherwise it is tried
  * again every 50 ms until the screen goes.
  */
-export function useGame(params: GameParams, deps: GameDeps = gameDeps): GameView {
+export function useGame(params: GameParams, deps: GameDeps): GameView {
   const dispatch = useAppDispatch();
   // Adult content cannot be switched while a game is shown: the first value holds.
   const showNSFWNow = useAppSelector((state) => state.showNSFW);

@@ -1,10 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { Engine } from '../engine/gameEngine';
+import type { GameDeps } from '../game/deps';
 import type { RedditClient } from '../reddit/client';
+import type { SessionServices } from '../signin/sessionServices';
 
 /** The app-wide objects that screens and flows share; the app root makes them, tests hand in their own. */
-export interface AppServices {
-  reddit: RedditClient;
+export interface AppServices extends SessionServices {
+  /** What a Game screen's logic reaches: the buffers, the catalog and the selection. */
+  game: GameDeps;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -19,14 +23,24 @@ export function AppServicesProvider({
   return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
 }
 
-function useAppServices(): AppServices {
+/** Everything the root provides; a component drawn outside the provider is a wiring fault. */
+export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
-  // A screen rendered without the root's provider would otherwise talk to whatever a default pointed at.
   if (!services) throw new Error('useAppServices: no AppServicesProvider above this component');
   return services;
+}
+
+/** The one engine of the running app (or a test's fake). */
+export function useEngine(): Engine {
+  return useAppServices().engine;
 }
 
 /** The Reddit client of the running app (or of a test). */
 export function useReddit(): RedditClient {
   return useAppServices().reddit;
+}
+
+/** What the Game screen's logic reaches outside itself. */
+export function useGameDeps(): GameDeps {
+  return useAppServices().game;
 }

@@ -8,19 +8,14 @@ import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { importSubscriptions } from './importSubscriptions';
 import type { SigninDispatch } from './signinDispatch';
+import { fakeEngine } from '../../test/kits/fakeEngine';
 import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-// The engine's own clearing is not under test here; logout only starts it.
-jest.mock('../engine/gameEngine', () => ({
-  gameEngine: {
-    clearBuffer: jest.fn(async () => undefined),
-    clearGameStats: jest.fn(async () => undefined),
-  },
-}));
 
 const standIn = standInPerFile();
-const reddit = () => standInReddit(standIn());
+// The engine's own clearing is not under test here; logout only starts it.
+const services = () => ({ reddit: standInReddit(standIn()), engine: fakeEngine() });
 
 /** A signed-in store that starts with the whole catalog selected, and the actions it receives. */
 function signedInStore() {
@@ -44,7 +39,7 @@ async function importFor(account: string) {
   standIn().accounts.use(account);
   const subscriptions = standIn().accounts.get(account)!.subscriptions;
   const signedIn = signedInStore();
-  await importSubscriptions(reddit(), userToken(standIn(), account), signedIn.dispatch);
+  await importSubscriptions(services(), userToken(standIn(), account), signedIn.dispatch);
   return { ...signedIn, subscriptions };
 }
 

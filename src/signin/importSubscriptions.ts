@@ -1,10 +1,10 @@
 import { getCategory, nsfwByCategory, sfwByCategory } from '../catalog';
-import type { RedditClient } from '../reddit/client';
 import { showAlert } from '../platform/alert';
 import { setFetchingSubs, setSelection } from '../state/actions';
 import { fetchSubscribedNames } from './fetchSubscribedNames';
 import { logout } from './logout';
 import { selectionFromMemberships } from './selectionFromMemberships';
+import type { SessionServices } from './sessionServices';
 import type { SigninDispatch } from './signinDispatch';
 
 /**
@@ -14,7 +14,7 @@ import type { SigninDispatch } from './signinDispatch';
  * Finishes with whether the selection was imported (false: signed out).
  */
 export async function importSubscriptions(
-  reddit: RedditClient,
+  services: SessionServices,
   token: string,
   dispatch: SigninDispatch,
 ): Promise<boolean> {
@@ -22,7 +22,7 @@ export async function importSubscriptions(
   let imported = false;
   try {
     // Reddit's first page needs an `after` that names no subreddit.
-    const names = await fetchSubscribedNames(reddit, { token, after: 'dummy' }, []);
+    const names = await fetchSubscribedNames(services.reddit, { token, after: 'dummy' }, []);
     const { sfwcategories, nsfwcategories } = getCategory(
       new Set(names.map((name) => name.toLowerCase())),
     );
@@ -37,7 +37,7 @@ export async function importSubscriptions(
     imported = true;
   } catch {
     showAlert('Unable to fetch subreddits', 'Please check your internet');
-    dispatch(logout());
+    dispatch(logout(services.engine));
   }
   dispatch(setFetchingSubs(false));
   return imported;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sfwByCategory } from '../catalog';
 import { BufferItem } from '../engine/bufferItem';
 import { until } from '../../test/kits/engineTestKit';
-import { GAME_STATS_KEY, gameEngine, NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from '../engine/gameEngine';
+import { GAME_STATS_KEY, GameEngine, NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from '../engine/gameEngine';
 import { zeroStats } from '../engine/gameStats';
 import {
   setFirstTimeAsFalse,
@@ -15,6 +15,9 @@ import {
 import { store } from '../state/store';
 import { initialState, type AppState } from '../state/types';
 import { logout } from './logout';
+
+// The app's own engine: its storage, its store and Reddit's default address.
+const gameEngine = new GameEngine();
 
 const post = (n: number) =>
   new BufferItem(
@@ -41,7 +44,7 @@ it('empties both stored buffers, stores the zero record and resets the state but
   store.dispatch(toggleNSFW(true));
   store.dispatch(setFirstTimeAsFalse());
 
-  store.dispatch(logout());
+  store.dispatch(logout(gameEngine));
 
   const { _persist: _ignored, ...record } = store.getState() as AppState & { _persist?: unknown };
   expect(record).toEqual({ ...initialState, firstTime: false });

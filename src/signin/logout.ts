@@ -1,4 +1,4 @@
-import { gameEngine } from '../engine/gameEngine';
+import type { Engine } from '../engine/gameEngine';
 import { logoutAction, type AppAction } from '../state/actions';
 
 /**
@@ -9,8 +9,8 @@ import { logoutAction, type AppAction } from '../state/actions';
  * they are issued, and the `init` that the clear runs reads the statistics
  * only after its own two writes, so that read finds the zero record.
  */
-export function logout(): AppAction {
-  void gameEngine.clearBuffer();
-  void gameEngine.clearGameStats();
+export function logout(engine: Engine): AppAction {
+  void engine.clearBuffer();
+  void engine.clearGameStats();
   return logoutAction();
 }

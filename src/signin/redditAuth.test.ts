@@ -1,7 +1,7 @@
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { DEFAULT_ACCOUNT, NATIVE_REDIRECT_URI } from '../../sandbox';
-import { gameEngine } from '../engine/gameEngine';
+import { fakeEngine } from '../../test/kits/fakeEngine';
 import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { clearRecordedReports, recordedReports } from '../../test/kits/recordedReports';
@@ -27,15 +27,10 @@ jest.mock('expo-constants', () => {
 });
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
-jest.mock('../engine/gameEngine', () => ({
-  gameEngine: {
-    clearBuffer: jest.fn(async () => undefined),
-    clearGameStats: jest.fn(async () => undefined),
-  },
-}));
 
 const standIn = standInPerFile();
-const reddit = () => standInReddit(standIn());
+const gameEngine = fakeEngine();
+const services = () => ({ reddit: standInReddit(standIn()), engine: gameEngine });
 
 const requestsTo = (path: string) =>
   standIn()
@@ -52,7 +47,7 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    await expect(redditAuth(reddit(), store.dispatch)).resolves.toBeUndefined();
+    await expect(redditAuth(services(), store.dispatch)).resolves.toBeUndefined();
 
     const state = store.getState();
     expect(standIn().tokens.findAccess(state.token)?.account).toBe(DEFAULT_ACCOUNT);
@@ -106,7 +101,7 @@ describe('redditAuth', () => {
     mockBrowser = browser;
     const store = makeStore();
 
-    const failure = await redditAuth(reddit(), store.dispatch);
+    const failure = await redditAuth(services(), store.dispatch);
 
     expect(failure?.message).toMatch(message);
     expect(store.getState()).toEqual(initialState);
@@ -122,7 +117,7 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    expect(await redditAuth(reddit(), store.dispatch)).toBeInstanceOf(Error);
+    expect(await redditAuth(services(), store.dispatch)).toBeInstanceOf(Error);
     expect(store.getState()).toEqual(initialState);
   });
 
@@ -131,7 +126,7 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    await expect(redditAuth(reddit(), store.dispatch)).resolves.toBeUndefined();
+    await expect(redditAuth(services(), store.dispatch)).resolves.toBeUndefined();
     // Give a stray account request every chance to land.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsTo('/api/v1/me')).toEqual([]);

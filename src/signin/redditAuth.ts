@@ -1,9 +1,8 @@
-import { gameEngine } from '../engine/gameEngine';
-import type { RedditClient } from '../reddit/client';
 import { setLoginState } from '../state/actions';
 import { authorizeWithReddit } from './authorizeWithReddit';
 import { fetchUsername } from './fetchUsername';
 import { importSubscriptions } from './importSubscriptions';
+import type { SessionServices } from './sessionServices';
 import type { SigninDispatch } from './signinDispatch';
 import { transformTokenTime } from './tokenTime';
 
@@ -18,20 +17,20 @@ function asFailure(failure: unknown): Error {
  * authorization, in which case nothing has changed. Never fails itself.
  */
 export async function redditAuth(
-  reddit: RedditClient,
+  services: SessionServices,
   dispatch: SigninDispatch,
 ): Promise<Error | undefined> {
   let tokens;
   try {
-    tokens = await authorizeWithReddit(reddit);
+    tokens = await authorizeWithReddit(services.reddit);
   } catch (failure) {
     return asFailure(failure);
   }
   const { accessToken, refreshToken = '', expiresIn } = tokens;
   dispatch(setLoginState(true, accessToken, refreshToken, transformTokenTime(expiresIn)));
-  const imported = await importSubscriptions(reddit, accessToken, dispatch);
-  gameEngine.clearBuffer().catch(() => undefined);
+  const imported = await importSubscriptions(services, accessToken, dispatch);
+  services.engine.clearBuffer().catch(() => undefined);
   // A failed import has signed the player out: the name would outlive the sign-in.
-  if (imported) void fetchUsername(reddit, accessToken, dispatch);
+  if (imported) void fetchUsername(services.reddit, accessToken, dispatch);
   return undefined;
 }

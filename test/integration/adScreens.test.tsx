@@ -2,13 +2,11 @@
  * Which displays request an interstitial, and what becomes of one whose screen
  * goes first, on the real game screens over the Android ads SDK's stand-in.
  */
-import '../kits/gameStackMocks';
-
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { gameDeps } from '../../src/game/gameDeps';
-import { post, type fixtureDeps } from '../kits/gameFixtures';
+import { post } from '../kits/gameFixtures';
+import { testServices } from '../kits/testServices';
 import type { GameParams } from '../../src/model/game';
 import { showAlert } from '../../src/platform/alert';
 import { mockPressBack } from '../kits/fakeBackButton';
@@ -16,13 +14,14 @@ import { currentRoutes, renderGameStack } from '../kits/renderGameStack';
 import { settle } from '../kits/fakeAdService';
 
 jest.mock('../../src/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../src/platform/backButton', () => require('../kits/fakeBackButton'));
 
 interface MockAd {
   show: jest.Mock;
   emit(type: string): void;
 }
 
-const deps = gameDeps as ReturnType<typeof fixtureDeps>;
+const deps = testServices.game;
 const createAd = jest.mocked(InterstitialAd.createForAdRequest);
 const ads = () => createAd.mock.results.map((result) => result.value as MockAd);
 

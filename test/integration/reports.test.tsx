@@ -5,8 +5,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { RootNavigator } from '../../src/app/RootNavigator';
-import { gameDeps } from '../../src/game/gameDeps';
-import { post, type fixtureDeps } from '../kits/gameFixtures';
+import { post } from '../kits/gameFixtures';
+import { testServices } from '../kits/testServices';
 import { logoutAction, setLoginState, toggleNSFW } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import type { Report } from '../../src/services/analytics/report';
@@ -15,20 +15,10 @@ import { TestProviders } from '../kits/providers';
 
 jest.mock('../../src/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 
-jest.mock('../../src/game/gameDeps', () => ({
-  gameDeps: require('../kits/gameFixtures').fixtureDeps(),
-}));
-jest.mock('../../src/engine/gameEngine', () => ({
-  gameEngine: {
-    init: jest.fn(async () => undefined),
-    isMinCategoriesSelected: jest.fn(() => undefined),
-  },
-}));
-
 // Token renewal is not reported on, and its timer would outlive the tests.
 jest.mock('../../src/signin/useTokenRenewal', () => ({ useTokenRenewal: () => undefined }));
 
-const deps = gameDeps as ReturnType<typeof fixtureDeps>;
+const deps = testServices.game;
 
 // The tab view and the stack finish a change on short timers of their own.
 const transitionsDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { reportPress } from '../../src/app/reportPress';
 import { PressReporterProvider } from '../../src/controls/pressReporter';
 import { AppServicesProvider, type AppServices } from '../../src/providers/AppServices';
-import { appRedditClient } from '../../src/reddit/appRedditClient';
 import type { AppStore } from '../../src/state/store';
+import { testServices } from './testServices';
 
 /**
  * What the app root provides, for a test: its store and its shared objects.
- * A test that talks to Reddit hands in a client pointed at its stand-in;
+ * By default the file's `testServices`; a test that talks to Reddit hands in
+ * a client pointed at its stand-in;
  * presses are reported as the app reports them (through `logEvent`).
  */
 export function TestProviders({
@@ -21,9 +22,10 @@ export function TestProviders({
   services?: Partial<AppServices>;
   children: ReactNode;
 }) {
+  const [provided] = useState(() => ({ ...testServices, ...services }));
   return (
     <Provider store={store}>
-      <AppServicesProvider services={{ reddit: appRedditClient, ...services }}>
+      <AppServicesProvider services={provided}>
         <PressReporterProvider reporter={reportPress}>{children}</PressReporterProvider>
       </AppServicesProvider>
     </Provider>

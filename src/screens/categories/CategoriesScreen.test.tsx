@@ -7,7 +7,7 @@ import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-butto
 import type { RootStackParamList, RootScreenProps } from '../navigationTypes';
 import { MainButton } from '../../controls/MainButton';
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
-import { gameEngine } from '../../engine/gameEngine';
+import { GameEngine } from '../../engine/gameEngine';
 import type { BackHandlerFn } from '../../platform/backButton.types';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -53,7 +53,7 @@ const ProfileStandIn = () => <Text>Profile page</Text>;
 
 async function openCategories() {
   render(
-    <TestProviders store={store}>
+    <TestProviders store={store} services={{ engine: gameEngine }}>
       <NavigationContainer>
         <HeaderButtonsProviderDropdownMenu stackType="js">
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -86,6 +86,8 @@ function sfwSelectionOf(count: number) {
 
 const press = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }));
 
+// The app's own engine over the app's store: leaving checks the real selection minimum.
+const gameEngine = new GameEngine();
 let clearBuffer: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { gameEngine } from '../../engine/gameEngine';
+import type { Engine } from '../../engine/gameEngine';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 
@@ -11,9 +11,9 @@ export const MINIMUM_ALERT_TITLE = 'Minimum category selection required';
  * Always reports the back press as handled, so the platform never closes the
  * screen by itself.
  */
-export function saveAndLeave(goBack: () => void): true {
-  void gameEngine.clearBuffer();
-  const message = gameEngine.isMinCategoriesSelected();
+export function saveAndLeave(engine: Engine, goBack: () => void): true {
+  void engine.clearBuffer();
+  const message = engine.isMinCategoriesSelected();
   if (message) {
     showAlert(MINIMUM_ALERT_TITLE, message);
   } else {

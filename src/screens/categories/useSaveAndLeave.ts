@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { onBackPress } from '../../platform/backButton';
+import { useEngine } from '../../providers/AppServices';
 import type { RootState } from '../../state/store';
 import { saveAndLeave } from './saveAndLeave';
 
@@ -13,7 +14,8 @@ import { saveAndLeave } from './saveAndLeave';
  */
 export function useSaveAndLeave(goBack: () => void): () => boolean {
   const store = useStore<RootState>();
-  const leave = useCallback(() => saveAndLeave(goBack), [goBack]);
+  const engine = useEngine();
+  const leave = useCallback(() => saveAndLeave(engine, goBack), [engine, goBack]);
 
   useFocusEffect(
     useCallback(

@@ -1,20 +1,17 @@
-import '../../../test/kits/gameStackMocks';
+import '../../../test/kits/screenMocks';
 
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { gameEngine } from '../../engine/gameEngine';
+import { testServices } from '../../../test/kits/testServices';
 import { showAlert } from '../../platform/alert';
 import { useAds } from '../../services/ads';
 import { logEvent } from '../../services/analytics';
 import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 import { categoriesInfo } from './infoTexts';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../services/ads', () => ({ useAds: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-
 const alerts = showAlert as jest.Mock;
-const minimum = gameEngine.isMinCategoriesSelected as jest.Mock;
+const { engine: gameEngine } = testServices;
+const minimum = gameEngine.isMinCategoriesSelected;
 
 beforeEach(() => jest.clearAllMocks());
 

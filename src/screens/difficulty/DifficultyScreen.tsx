@@ -6,9 +6,9 @@ import { Card } from '../../controls/Card';
 import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton';
 import { MainButton } from '../../controls/MainButton';
 import { theme } from '../../controls/theme';
-import { gameEngine } from '../../engine/gameEngine';
 import type { GameMode } from '../../model/game';
 import { showAlert } from '../../platform/alert';
+import { useEngine } from '../../providers/AppServices';
 import { useAds } from '../../services/ads';
 import { useAppSelector } from '../../state/hooks';
 import { CardHeading } from './CardHeading';
@@ -27,14 +27,15 @@ const DIFFICULTIES: { label: string; mode: GameMode }[] = [
 
 /** Where every game starts: mode, adult-content options and the difficulty buttons. */
 export function DifficultyScreen({ navigation, route }: Props) {
+  const engine = useEngine();
   const isZen = useAppSelector((state) => state.isZen);
   const nsfwOnly = useAppSelector((state) => state.nsfwOnly);
   const showAds = route.params?.showAds === true;
 
   // Each Difficulty screen is a fresh start after a game: the buffers are restored and refilled.
   useEffect(() => {
-    void gameEngine.init();
-  }, []);
+    void engine.init();
+  }, [engine]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -58,7 +59,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
   const openCategories = () => navigation.navigate('Settings');
 
   const startGame = (mode: GameMode) => {
-    const message = gameEngine.isMinCategoriesSelected(true);
+    const message = engine.isMinCategoriesSelected(true);
     if (message !== undefined) {
       showAlert('Category selection required', message, [
         { text: 'Okay' },

@@ -1,11 +1,10 @@
-import '../../../test/kits/gameStackMocks';
+import '../../../test/kits/screenMocks';
 
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { theme } from '../../controls/theme';
-import { gameDeps } from '../../game/gameDeps';
-import type { fixtureDeps } from '../../../test/kits/gameFixtures';
 import { post } from '../../../test/kits/gameFixtures';
+import { testServices } from '../../../test/kits/testServices';
 import type { GameParams } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../services/analytics';
@@ -13,11 +12,7 @@ import { WRONG_COLOUR } from './choiceColour';
 import { mockPressBack } from '../../../test/kits/fakeBackButton';
 import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../services/ads', () => ({ useAds: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-
-const deps = gameDeps as ReturnType<typeof fixtureDeps>;
+const deps = testServices.game;
 const alerts = showAlert as jest.Mock;
 
 const classic: GameParams = { isZen: false, mode: 'easy', question: 3, score: 20, nsfwOnly: false };

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../navigationTypes';
 import { theme } from '../../controls/theme';
 import { useGame } from '../../game/useGame';
+import { useGameDeps } from '../../providers/AppServices';
 import { logEvent } from '../../services/analytics';
 import { NextButton } from './NextButton';
 import { QuestionView } from './QuestionView';
@@ -15,7 +16,7 @@ type Props = RootScreenProps<'Game'>;
 /** One question of a game; each question is a screen of its own that replaces the last. */
 export function GameScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { question, loading, chosen, next, submitAnswer } = useGame(params);
+  const { question, loading, chosen, next, submitAnswer } = useGame(params, useGameDeps());
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <ScoreHeader score={params.score} /> });

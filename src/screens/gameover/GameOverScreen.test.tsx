@@ -1,4 +1,4 @@
-import '../../../test/kits/gameStackMocks';
+import '../../../test/kits/screenMocks';
 
 import { act, screen, userEvent } from '@testing-library/react-native';
 
@@ -12,8 +12,6 @@ import { mockPressBack } from '../../../test/kits/fakeBackButton';
 import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 import { postLink } from './postLink';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../services/ads', () => ({ useAds: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../controls/openLink', () => ({ openLink: jest.fn() }));
 

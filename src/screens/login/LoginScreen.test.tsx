@@ -31,12 +31,6 @@ jest.mock('expo-constants', () => {
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 jest.mock('../../services/ads', () => ({ runConsentStep: jest.fn() }));
-jest.mock('../../engine/gameEngine', () => ({
-  gameEngine: {
-    clearBuffer: jest.fn(async () => undefined),
-    clearGameStats: jest.fn(async () => undefined),
-  },
-}));
 
 const standIn = standInPerFile();
 const reddit = () => standInReddit(standIn());

@@ -9,7 +9,7 @@ import { SecondaryButton } from '../../controls/SecondaryButton';
 import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, theme } from '../../controls/theme';
 import { showAlert } from '../../platform/alert';
-import { useReddit } from '../../providers/AppServices';
+import { useAppServices } from '../../providers/AppServices';
 import { runConsentStep } from '../../services/ads';
 import { appOnlyAuth } from '../../signin/appOnlyAuth';
 import { USER_CANCELLED } from '../../signin/authorizeWithReddit';
@@ -21,7 +21,7 @@ type LoginScreenProps = RootScreenProps<'Login'>;
 /** The sign-in screen: a Reddit account, or play without one. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
-  const reddit = useReddit();
+  const services = useAppServices();
   const insets = useSafeAreaInsets();
   const [waiting, setWaiting] = useState(false);
 
@@ -33,7 +33,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const loginWithReddit = async () => {
     setWaiting(true);
     try {
-      const failure = await redditAuth(reddit, dispatch);
+      const failure = await redditAuth(services, dispatch);
       const cancelled = failure?.message === USER_CANCELLED;
       setWaiting(false);
       // Only names the screen a stored token already shows; without one it changes nothing.
@@ -45,7 +45,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   const skipLogin = () => {
     setWaiting(true);
-    void appOnlyAuth(reddit, dispatch).then((signedIn) => {
+    void appOnlyAuth(services.reddit, dispatch).then((signedIn) => {
       if (signedIn) navigation.navigate('Difficulty');
       else showAlert('Some error occurred', 'Please check your internet connection and try again');
       setWaiting(false);

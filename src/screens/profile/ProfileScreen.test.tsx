@@ -2,27 +2,23 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Linking } from 'react-native';
 
 import { zeroStats } from '../../engine/gameStats';
-import { gameEngine } from '../../engine/gameEngine';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { shareText } from '../../platform/share';
 import { logEvent } from '../../services/analytics';
-import { appRedditClient } from '../../reddit/appRedditClient';
 import { redditAuth } from '../../signin/redditAuth';
 import { settings } from '../../config/settings';
 import { makeStore } from '../../state/store';
 import { initialState, type AppState } from '../../state/types';
 import { ProfileScreen } from './ProfileScreen';
 import { TestProviders } from '../../../test/kits/providers';
+import { testServices } from '../../../test/kits/testServices';
 
-jest.mock('../../engine/gameEngine', () => ({
-  gameEngine: { getGameStats: jest.fn(), clearBuffer: jest.fn(), clearGameStats: jest.fn() },
-}));
 jest.mock('../../signin/redditAuth', () => ({ redditAuth: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
 
-const engine = gameEngine as jest.Mocked<typeof gameEngine>;
+const { engine } = testServices;
 const alerted = showAlert as jest.Mock;
 const logged = logEvent as jest.Mock;
 
@@ -133,7 +129,7 @@ describe('the account', () => {
     );
     const store = renderProfile();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Login with Reddit' }));
-    expect(redditAuth).toHaveBeenCalledWith(appRedditClient, store.dispatch);
+    expect(redditAuth).toHaveBeenCalledWith(testServices, store.dispatch);
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     await act(async () => finish());
     expect(screen.queryByText('Please wait...')).toBeNull();

@@ -8,9 +8,8 @@ import { MainButton } from '../../controls/MainButton';
 import { OptionRow } from '../../controls/OptionRow';
 import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, RADIUS, theme } from '../../controls/theme';
-import { gameEngine } from '../../engine/gameEngine';
 import { showAlert } from '../../platform/alert';
-import { useReddit } from '../../providers/AppServices';
+import { useAppServices } from '../../providers/AppServices';
 import { logout } from '../../signin/logout';
 import { redditAuth } from '../../signin/redditAuth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -24,9 +23,9 @@ export function ProfileScreen() {
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
   const username = useAppSelector((state) => state.username);
   const dispatch = useAppDispatch();
-  const reddit = useReddit();
+  const services = useAppServices();
   // Read once: the tiles show the record as it was when the page opened.
-  const [tiles] = useState(() => statTiles(gameEngine.getGameStats()));
+  const [tiles] = useState(() => statTiles(services.engine.getGameStats()));
   const [waiting, setWaiting] = useState(false);
 
   const confirmLogout = () =>
@@ -35,7 +34,7 @@ export function ProfileScreen() {
       'This will clear your selected categories also, do you want to logout?',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => dispatch(logout()) },
+        { text: 'OK', onPress: () => dispatch(logout(services.engine)) },
       ],
       { cancelable: false },
     );
@@ -44,7 +43,7 @@ export function ProfileScreen() {
     setWaiting(true);
     const done = () => setWaiting(false);
     // A cancelled or failed sign-in only ends the wait; redditAuth reports nothing here.
-    redditAuth(reddit, dispatch).then(done, done);
+    redditAuth(services, dispatch).then(done, done);
   };
 
   return (

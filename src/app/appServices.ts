@@ -1,0 +1,14 @@
+import { GameEngine } from '../engine/gameEngine';
+import { createGameDeps } from '../game/gameDeps';
+import type { AppServices } from '../providers/AppServices';
+import { appRedditClient } from '../reddit/appRedditClient';
+import { getState } from '../state/store';
+
+const engine = new GameEngine();
+
+/** The one engine, Reddit client and game wiring of the run, handed to the screens by App. */
+export const appServices: AppServices = {
+  reddit: appRedditClient,
+  engine,
+  game: createGameDeps(engine, getState),
+};

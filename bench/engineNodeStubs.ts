@@ -2,7 +2,8 @@
  * The engine's modules import a few React Native libraries that have no
  * Node form. The benchmark runs in Node, so before it loads the engine it
  * puts small stand-ins in their place: the app's key-value storage in memory,
- * an image cache that does nothing, and the platform constant.
+ * an image cache that does nothing, a device without a secure store, and the
+ * platform constant.
  */
 import Module from 'node:module';
 
@@ -23,6 +24,12 @@ const stubs: Record<string, unknown> = {
   'react-native': { Platform: { OS: 'node', select: (o: Record<string, unknown>) => o.default } },
   '@react-native-async-storage/async-storage': { __esModule: true, default: memoryStorage },
   'expo-image': { Image: { prefetch: async () => true } },
+  'expo-secure-store': {
+    isAvailableAsync: async () => false,
+    getItemAsync: async () => null,
+    setItemAsync: async () => undefined,
+    deleteItemAsync: async () => undefined,
+  },
 };
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;

@@ -1,9 +1,10 @@
+import * as SecureStore from 'expo-secure-store';
+
 import type { Secrets } from './secrets.types';
 
-// The web build has no secure store: the state record keeps its secrets itself.
 export const secrets: Secrets = {
-  available: async () => false,
-  get: async () => null,
-  set: async () => undefined,
-  remove: async () => undefined,
+  available: () => SecureStore.isAvailableAsync(),
+  get: (key) => SecureStore.getItemAsync(key),
+  set: (key, value) => SecureStore.setItemAsync(key, value),
+  remove: (key) => SecureStore.deleteItemAsync(key),
 };

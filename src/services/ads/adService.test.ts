@@ -1,6 +1,6 @@
 import { AdsConsent, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { adService } from './adService.native';
+import { adService } from './adService';
 
 const consent = jest.mocked(AdsConsent);
 

@@ -16,6 +16,7 @@ import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
 import { useTokenRenewal } from '../signin/useTokenRenewal';
 import { useAppSelector } from '../state/hooks';
+import { selectToken } from '../state/selectors/session';
 import { gameTitle } from './gameTitle';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
@@ -44,7 +45,7 @@ const headerStyle: StackNavigationOptions = {
 
 /** The one stack of the app: the sign-in set while no token is held, else the main set. */
 export function RootNavigator() {
-  const token = useAppSelector((state) => state.token);
+  const token = useAppSelector(selectToken);
   const netInfo = useNetInfo();
   const { navigationRef, onReady, onStateChange } = useScreenReporting();
   useTokenRenewal();

@@ -1,4 +1,5 @@
 import { createGetRandomSub, getCategory, nsfwByCategory, sfwByCategory } from '../catalog';
+import { selectSelection } from '../state/selectors/selection';
 import type { AppState } from '../state/types';
 import type { GameDeps, PostSource, RecordGame } from './deps';
 
@@ -7,8 +8,7 @@ export function createGameDeps(
   engine: PostSource & { updateGameStats: RecordGame },
   getState: () => AppState,
 ): GameDeps {
-  const selection = (isNsfw: boolean) =>
-    isNsfw ? getState().nsfwCategories : getState().sfwCategories;
+  const selection = (isNsfw: boolean) => selectSelection(getState(), isNsfw ? 'nsfw' : 'sfw');
   return {
     dequeuesfw: () => engine.dequeuesfw(),
     dequeuensfw: () => engine.dequeuensfw(),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { logEvent } from '../services/analytics';
 import { setFirstTimeAsFalse } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectShowNSFW } from '../state/selectors/options';
 import type { GameDeps } from './deps';
 import { loadQuestion } from './loadQuestion';
 import { defaultQuestion, questionReducer, setLevelData } from './questionReducer';
@@ -26,7 +27,7 @@ export interface GameView {
 export function useGame(params: GameParams, deps: GameDeps): GameView {
   const dispatch = useAppDispatch();
   // Adult content cannot be switched while a game is shown: the first value holds.
-  const showNSFWNow = useAppSelector((state) => state.showNSFW);
+  const showNSFWNow = useAppSelector(selectShowNSFW);
   const [showNSFW] = useState(showNSFWNow);
   // Taken during the first render, not in an effect, so that a full buffer
   // never shows the loading view, not even for a frame.

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useReddit } from '../providers/AppServices';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectExpiresOn } from '../state/selectors/session';
 import type { RootState } from '../state/store';
 import { cancelTokenRenewal, startRefreshToken } from './tokenRenewal';
 
@@ -11,7 +12,7 @@ import { cancelTokenRenewal, startRefreshToken } from './tokenRenewal';
  * an emptied expiry (a sign-out) cancels whatever renewal was armed.
  */
 export function useTokenRenewal(): void {
-  const expiresOn = useAppSelector((state) => state.expiresOn);
+  const expiresOn = useAppSelector(selectExpiresOn);
   // A Date is a new object on every set; compare expiries by their instant.
   const expiry = expiresOn instanceof Date ? expiresOn.toISOString() : expiresOn;
   const store = useStore<RootState>();

@@ -1,3 +1,10 @@
+/**
+ * The action makers. Each action type is made once with Redux Toolkit's
+ * `createAction`; the named makers below fill its payload for one use.
+ */
+import { createAction } from '@reduxjs/toolkit';
+
+import type { CategorySelection } from '../model/selection';
 import {
   LOAD_DATA,
   LOAD_TOKENS,
@@ -11,91 +18,73 @@ import {
 } from './actionTypes';
 import { removeEmptyOrNull } from './removeEmptyOrNull';
 import type { AppState, Expiry } from './types';
-import type { CategorySelection } from '../model/selection';
 
-export type AppAction =
-  | {
-      type: typeof SET_LOGIN_STATE;
-      payload: Partial<Pick<AppState, 'isLoggedIn' | 'token' | 'refreshToken' | 'expiresOn'>>;
-    }
-  | { type: typeof SET_DIFFICULTY; payload: Partial<AppState> }
-  | {
-      type: typeof SET_CATEGORIES;
-      payload: Partial<Pick<AppState, 'sfwCategories' | 'nsfwCategories' | 'isSelectAll'>>;
-    }
-  | {
-      type: typeof SET_OPTIONS;
-      payload: Partial<Pick<AppState, 'showNSFW' | 'isZen' | 'nsfwOnly' | 'firstTime'>>;
-    }
-  | { type: typeof LOAD_DATA; payload: Pick<AppState, 'fetchingSubs'> }
-  | { type: typeof LOGOUT }
-  | { type: typeof SET_USERNAME; payload: Pick<AppState, 'username'> }
-  | { type: typeof SHOW_REAL_APP }
-  | { type: typeof LOAD_TOKENS; payload: Pick<AppState, 'token' | 'refreshToken'> };
+export const loginStateSet =
+  createAction<Partial<Pick<AppState, 'isLoggedIn' | 'token' | 'refreshToken' | 'expiresOn'>>>(
+    SET_LOGIN_STATE,
+  );
+export const difficultySet = createAction<Partial<AppState>>(SET_DIFFICULTY);
+export const categoriesSet =
+  createAction<Partial<Pick<AppState, 'sfwCategories' | 'nsfwCategories' | 'isSelectAll'>>>(
+    SET_CATEGORIES,
+  );
+export const optionsSet =
+  createAction<Partial<Pick<AppState, 'showNSFW' | 'isZen' | 'nsfwOnly' | 'firstTime'>>>(
+    SET_OPTIONS,
+  );
+export const fetchingSubsSet = createAction<Pick<AppState, 'fetchingSubs'>>(LOAD_DATA);
+export const usernameSet = createAction<Pick<AppState, 'username'>>(SET_USERNAME);
+export const tokensLoaded = createAction<Pick<AppState, 'token' | 'refreshToken'>>(LOAD_TOKENS);
+/** The action record of a sign-out; `logout` in src/signin also clears the engine. */
+export const logoutAction = createAction(LOGOUT);
+export const showRealApp = createAction(SHOW_REAL_APP);
 
-export const toggleNSFW = (showNSFW: boolean): AppAction => ({
-  type: SET_OPTIONS,
-  payload: { showNSFW },
-});
+export type AppAction = ReturnType<
+  | typeof loginStateSet
+  | typeof difficultySet
+  | typeof categoriesSet
+  | typeof optionsSet
+  | typeof fetchingSubsSet
+  | typeof usernameSet
+  | typeof tokensLoaded
+  | typeof logoutAction
+  | typeof showRealApp
+>;
 
-export const setZenMode = (isZen: boolean): AppAction => ({
-  type: SET_OPTIONS,
-  payload: { isZen },
-});
+export const toggleNSFW = (showNSFW: boolean): AppAction => optionsSet({ showNSFW });
 
-export const setNsfwOnlyMode = (nsfwOnly: boolean): AppAction => ({
-  type: SET_OPTIONS,
-  payload: { nsfwOnly },
-});
+export const setZenMode = (isZen: boolean): AppAction => optionsSet({ isZen });
 
-export const setFirstTimeAsFalse = (): AppAction => ({
-  type: SET_OPTIONS,
-  payload: { firstTime: false },
-});
+export const setNsfwOnlyMode = (nsfwOnly: boolean): AppAction => optionsSet({ nsfwOnly });
+
+export const setFirstTimeAsFalse = (): AppAction => optionsSet({ firstTime: false });
 
 /** Any rating other than "sfw" writes the adult selection. */
 export const setCategoriesState = (rating: string, selection: CategorySelection): AppAction =>
   rating === 'sfw'
-    ? { type: SET_CATEGORIES, payload: { sfwCategories: removeEmptyOrNull(selection) } }
-    : { type: SET_CATEGORIES, payload: { nsfwCategories: removeEmptyOrNull(selection) } };
+    ? categoriesSet({ sfwCategories: removeEmptyOrNull(selection) })
+    : categoriesSet({ nsfwCategories: removeEmptyOrNull(selection) });
 
-export const loadTokens = (token: string, refreshToken: string): AppAction => ({
-  type: LOAD_TOKENS,
-  payload: { token, refreshToken },
-});
-
-export const showRealApp = (): AppAction => ({ type: SHOW_REAL_APP });
+export const loadTokens = (token: string, refreshToken: string): AppAction =>
+  tokensLoaded({ token, refreshToken });
 
 export const setLoginState = (
   isLoggedIn: boolean,
   token: string,
   refreshToken: string,
   expiresOn: Expiry,
-): AppAction => ({
-  type: SET_LOGIN_STATE,
-  payload: { isLoggedIn, token, refreshToken, expiresOn },
-});
+): AppAction => loginStateSet({ isLoggedIn, token, refreshToken, expiresOn });
 
-export const setToken = (token: string, expiresOn: Expiry): AppAction => ({
-  type: SET_LOGIN_STATE,
-  payload: { token, expiresOn },
-});
+export const setToken = (token: string, expiresOn: Expiry): AppAction =>
+  loginStateSet({ token, expiresOn });
 
-export const setUsername = (username: string): AppAction => ({
-  type: SET_USERNAME,
-  payload: { username },
-});
+export const setUsername = (username: string): AppAction => usernameSet({ username });
 
-export const setFetchingSubs = (fetchingSubs: boolean): AppAction => ({
-  type: LOAD_DATA,
-  payload: { fetchingSubs },
-});
+export const setFetchingSubs = (fetchingSubs: boolean): AppAction =>
+  fetchingSubsSet({ fetchingSubs });
 
 export const setSelection = (
   sfwCategories: CategorySelection,
   nsfwCategories: CategorySelection,
   isSelectAll: boolean,
-): AppAction => ({ type: SET_CATEGORIES, payload: { isSelectAll, sfwCategories, nsfwCategories } });
-
-/** The action record of a sign-out; `logout` in src/signin also clears the engine. */
-export const logoutAction = (): AppAction => ({ type: LOGOUT });
+): AppAction => categoriesSet({ isSelectAll, sfwCategories, nsfwCategories });

@@ -1,27 +1,36 @@
-import { LOGOUT, SHOW_REAL_APP } from './actionTypes';
-import type { AppAction } from './actions';
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  categoriesSet,
+  difficultySet,
+  fetchingSubsSet,
+  loginStateSet,
+  logoutAction,
+  optionsSet,
+  showRealApp,
+  tokensLoaded,
+  usernameSet,
+} from './actions';
 import { initialState, type AppState } from './types';
 
-const PAYLOAD_TYPES = new Set([
-  'SET_LOGIN_STATE',
-  'SET_DIFFICULTY',
-  'SET_CATEGORIES',
-  'SET_OPTIONS',
-  'LOAD_DATA',
-  'SET_USERNAME',
-  'LOAD_TOKENS',
-]);
+/** Every payload action lays its fields over the record; an empty payload changes nothing. */
+const merge = (state: AppState, action: { payload: Partial<AppState> | undefined }): AppState =>
+  action.payload ? { ...state, ...action.payload } : state;
 
-export function appReducer(
-  state: AppState = initialState,
-  action: AppAction | { type: string },
-): AppState {
-  if (action.type === LOGOUT) {
-    return { ...initialState, showRealApp: state.showRealApp, firstTime: state.firstTime };
-  }
-  if (action.type === SHOW_REAL_APP) return { ...state, showRealApp: true };
-  if (PAYLOAD_TYPES.has(action.type) && 'payload' in action && action.payload) {
-    return { ...state, ...action.payload };
-  }
-  return state;
-}
+export const appReducer = createReducer<AppState>(initialState, (builder) =>
+  builder
+    .addCase(loginStateSet, merge)
+    .addCase(difficultySet, merge)
+    .addCase(categoriesSet, merge)
+    .addCase(optionsSet, merge)
+    .addCase(fetchingSubsSet, merge)
+    .addCase(usernameSet, merge)
+    .addCase(tokensLoaded, merge)
+    // A sign-out keeps only whether the intro was seen and whether this is the first start.
+    .addCase(logoutAction, (state) => ({
+      ...initialState,
+      showRealApp: state.showRealApp,
+      firstTime: state.firstTime,
+    }))
+    .addCase(showRealApp, (state) => ({ ...state, showRealApp: true })),
+);

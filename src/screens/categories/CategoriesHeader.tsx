@@ -16,6 +16,7 @@ import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
 import { toggleSelectAll } from '../../catalog';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectIsSelectAll } from '../../state/selectors/selection';
 
 type HeaderIconProps = Omit<ComponentProps<typeof Icon>, 'color'> & { color?: ColorValue };
 
@@ -55,7 +56,7 @@ export function BackArrow({ onPress }: BackArrowProps) {
  * open menu, so its title and action follow the current value.
  */
 function SelectAllEntry() {
-  const isSelectAll = useAppSelector((state) => state.isSelectAll);
+  const isSelectAll = useAppSelector(selectIsSelectAll);
   const dispatch = useAppDispatch();
   return (
     <HiddenItem

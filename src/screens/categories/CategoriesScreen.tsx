@@ -8,6 +8,8 @@ import { Icon, type IconName } from '../../controls/Icon';
 import { LoaderOverlay } from '../../controls/LoaderOverlay';
 import { theme } from '../../controls/theme';
 import { useAppSelector } from '../../state/hooks';
+import { selectFetchingSubs } from '../../state/selectors/selection';
+import { selectShowNSFW } from '../../state/selectors/options';
 import { BackArrow, CategoriesHeaderRight } from './CategoriesHeader';
 import type { TabIcon } from './BottomMenuItem';
 import { CategoryPicker } from './CategoryPicker';
@@ -30,8 +32,8 @@ const NsfwTab = () => <CategoryPicker type="nsfw" />;
 
 /** "Settings": the selection's editor, under a header that saves on the way back. */
 export function CategoriesScreen({ navigation }: RootScreenProps<'Settings'>) {
-  const showNSFW = useAppSelector((state) => state.showNSFW);
-  const fetchingSubs = useAppSelector((state) => state.fetchingSubs);
+  const showNSFW = useAppSelector(selectShowNSFW);
+  const fetchingSubs = useAppSelector(selectFetchingSubs);
   const { bottom } = useSafeAreaInsets();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

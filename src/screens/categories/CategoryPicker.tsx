@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../controls/theme';
 import type { Rating } from '../../model/selection';
 import { useAppSelector } from '../../state/hooks';
+import { selectSelection } from '../../state/selectors/selection';
 import { catalogTable } from './catalogTable';
 import { PickerSection } from './PickerSection';
 import { sectionStyles } from './sectionStyles';
 import { buildSections, toggleCategory, toggleSubcategory } from './selectionEdits';
-import { selectionOf, useSelectionEdit } from './useSelectionEdit';
+import { useSelectionEdit } from './useSelectionEdit';
 
 export interface CategoryPickerProps {
   type: Rating;
@@ -18,7 +19,7 @@ export interface CategoryPickerProps {
 export function CategoryPicker({ type }: CategoryPickerProps) {
   const [table] = useState(() => catalogTable(type));
   const [sections] = useState(() => buildSections(table));
-  const selection = useAppSelector((state) => selectionOf(state, type));
+  const selection = useAppSelector((state) => selectSelection(state, type));
   const edit = useSelectionEdit(type);
 
   const onToggleCategory = useCallback(

@@ -5,18 +5,20 @@ import { theme } from '../../controls/theme';
 import { logEvent } from '../../services/analytics';
 import type { Rating } from '../../model/selection';
 import { useAppSelector } from '../../state/hooks';
+import { selectSelection } from '../../state/selectors/selection';
+import { selectShowNSFW } from '../../state/selectors/options';
 import { sectionStyles } from './sectionStyles';
 import { SelectedSection } from './SelectedSection';
 import { removeCategory, removeSubcategory } from './selectionEdits';
-import { selectionOf, useSelectionEdit } from './useSelectionEdit';
+import { useSelectionEdit } from './useSelectionEdit';
 
 /** What is selected, one rating at a time, each category and subcategory removable. */
 export function SelectedCategories() {
-  const showNSFW = useAppSelector((state) => state.showNSFW);
+  const showNSFW = useAppSelector(selectShowNSFW);
   // Kept while the tab exists; with adult content off the safe-for-work list shows regardless.
   const [isSfwListVisible, setIsSfwListVisible] = useState(true);
   const rating: Rating = showNSFW && !isSfwListVisible ? 'nsfw' : 'sfw';
-  const selection = useAppSelector((state) => selectionOf(state, rating));
+  const selection = useAppSelector((state) => selectSelection(state, rating));
   const categories = Object.keys(selection);
   const edit = useSelectionEdit(rating);
 

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { onBackPress } from '../../platform/backButton';
 import { useEngine } from '../../providers/AppServices';
+import { selectFetchingSubs } from '../../state/selectors/selection';
 import type { RootState } from '../../state/store';
 import { saveAndLeave } from './saveAndLeave';
 
@@ -22,7 +23,7 @@ export function useSaveAndLeave(goBack: () => void): () => boolean {
       () =>
         // While the subscription import runs its overlay takes the back button on
         // Android; the web's Escape reaches this handler, so it does nothing too.
-        onBackPress(() => store.getState().fetchingSubs || leave()),
+        onBackPress(() => selectFetchingSubs(store.getState()) || leave()),
       [store, leave],
     ),
   );

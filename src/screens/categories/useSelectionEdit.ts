@@ -4,10 +4,8 @@ import { useStore } from 'react-redux';
 import { setCategoriesState } from '../../state/actions';
 import { type Rating, CategorySelection } from '../../model/selection';
 import { useAppDispatch } from '../../state/hooks';
+import { selectSelection } from '../../state/selectors/selection';
 import type { RootState } from '../../state/store';
-
-export const selectionOf = (state: RootState, rating: Rating): CategorySelection =>
-  rating === 'sfw' ? state.sfwCategories : state.nsfwCategories;
 
 export type SelectionEdit = (selection: CategorySelection) => CategorySelection;
 
@@ -22,7 +20,7 @@ export function useSelectionEdit(rating: Rating): (edit: SelectionEdit) => void 
   const dispatch = useAppDispatch();
   return useCallback(
     (edit: SelectionEdit) => {
-      dispatch(setCategoriesState(rating, edit(selectionOf(store.getState(), rating))));
+      dispatch(setCategoriesState(rating, edit(selectSelection(store.getState(), rating))));
     },
     [store, dispatch, rating],
   );

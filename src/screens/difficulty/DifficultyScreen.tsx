@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { useEngine } from '../../providers/AppServices';
 import { useAds } from '../../services/ads';
 import { useAppSelector } from '../../state/hooks';
+import { selectIsZen, selectNsfwOnly } from '../../state/selectors/options';
 import { CardHeading } from './CardHeading';
 import { GameModeRow } from './GameModeRow';
 import { categoriesInfo, difficultyInfo, gameModeInfo } from './infoTexts';
@@ -28,8 +29,8 @@ const DIFFICULTIES: { label: string; mode: GameMode }[] = [
 /** Where every game starts: mode, adult-content options and the difficulty buttons. */
 export function DifficultyScreen({ navigation, route }: Props) {
   const engine = useEngine();
-  const isZen = useAppSelector((state) => state.isZen);
-  const nsfwOnly = useAppSelector((state) => state.nsfwOnly);
+  const isZen = useAppSelector(selectIsZen);
+  const nsfwOnly = useAppSelector(selectNsfwOnly);
   const showAds = route.params?.showAds === true;
 
   // Each Difficulty screen is a fresh start after a game: the buffers are restored and refilled.

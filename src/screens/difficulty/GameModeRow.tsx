@@ -5,10 +5,11 @@ import { ToggleSwitch } from '../../controls/ToggleSwitch';
 import { logEvent } from '../../services/analytics';
 import { setZenMode } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectIsZen } from '../../state/selectors/options';
 
 /** "Classic", the switch, "Zen": the mode of the next game. */
 export function GameModeRow() {
-  const isZen = useAppSelector((state) => state.isZen);
+  const isZen = useAppSelector(selectIsZen);
   const dispatch = useAppDispatch();
 
   const onToggle = (value: boolean) => {

@@ -4,6 +4,7 @@ import { ToggleSwitch } from '../../controls/ToggleSwitch';
 import { logEvent } from '../../services/analytics';
 import { setNsfwOnlyMode, toggleNSFW } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectNsfwOnly, selectShowNSFW } from '../../state/selectors/options';
 import { nsfwOnlyInfo, showNsfwInfo } from './infoTexts';
 
 /**
@@ -11,8 +12,8 @@ import { nsfwOnlyInfo, showNsfwInfo } from './infoTexts';
  * content is on; hiding it leaves its setting as it was.
  */
 export function NsfwOptions() {
-  const showNSFW = useAppSelector((state) => state.showNSFW);
-  const nsfwOnly = useAppSelector((state) => state.nsfwOnly);
+  const showNSFW = useAppSelector(selectShowNSFW);
+  const nsfwOnly = useAppSelector(selectNsfwOnly);
   const dispatch = useAppDispatch();
 
   const onToggleNsfw = () => {

@@ -6,6 +6,7 @@ import { theme } from '../../controls/theme';
 import { logEvent } from '../../services/analytics';
 import { toggleNSFW } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectShowNSFW } from '../../state/selectors/options';
 
 const TITLE = 'Show NSFW (18+) Content';
 const EXPLANATION =
@@ -15,7 +16,7 @@ const trackColor = { false: 'grey', true: 'grey' };
 
 /** The adult-content setting: only the switch changes it; the row itself only reports its press. */
 export function AdultContentRow() {
-  const showNSFW = useAppSelector((state) => state.showNSFW);
+  const showNSFW = useAppSelector(selectShowNSFW);
   const dispatch = useAppDispatch();
 
   const onToggle = () => {

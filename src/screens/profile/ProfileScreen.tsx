@@ -13,6 +13,7 @@ import { useAppServices } from '../../providers/AppServices';
 import { logout } from '../../signin/logout';
 import { redditAuth } from '../../signin/redditAuth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectIsLoggedIn, selectUsername } from '../../state/selectors/session';
 import { AdultContentRow } from './AdultContentRow';
 import { profileLinks } from './profileLinks';
 import { StatsGrid } from './StatsGrid';
@@ -20,8 +21,8 @@ import { statTiles } from './statTiles';
 
 /** The player's page: the app, the account, the statistics, the settings and the links. */
 export function ProfileScreen() {
-  const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
-  const username = useAppSelector((state) => state.username);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const username = useAppSelector(selectUsername);
   const dispatch = useAppDispatch();
   const services = useAppServices();
   // Read once: the tiles show the record as it was when the page opened.

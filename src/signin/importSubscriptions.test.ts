@@ -2,7 +2,6 @@ import { DEFAULT_ACCOUNT, OUTSIDE_ACCOUNT, SFW_ACCOUNT } from '../../sandbox';
 import { expectedSelection } from '../../test/kits/expectedSelection';
 import { userToken } from '../../test/kits/standInSupport';
 import { nsfwByCategory, sfwByCategory, sfwBySubreddit } from '../catalog';
-import { showAlert } from '../platform/alert';
 import type { AppAction } from '../state/actions';
 import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
@@ -10,8 +9,6 @@ import { importSubscriptions } from './importSubscriptions';
 import type { SigninDispatch } from './signinDispatch';
 import { fakeEngine } from '../../test/kits/fakeEngine';
 import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
-
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const standIn = standInPerFile();
 // The engine's own clearing is not under test here; logout only starts it.
@@ -39,15 +36,17 @@ async function importFor(account: string) {
   standIn().accounts.use(account);
   const subscriptions = standIn().accounts.get(account)!.subscriptions;
   const signedIn = signedInStore();
-  await importSubscriptions(services(), userToken(standIn(), account), signedIn.dispatch);
-  return { ...signedIn, subscriptions };
+  const imported = await importSubscriptions(
+    services(),
+    userToken(standIn(), account),
+    signedIn.dispatch,
+  );
+  return { ...signedIn, subscriptions, imported };
 }
-
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('importSubscriptions', () => {
   it('reads every page, "dummy" first, and selects the subscribed subcategories of both ratings', async () => {
-    const { store, actions, subscriptions } = await importFor(DEFAULT_ACCOUNT);
+    const { store, actions, subscriptions, imported } = await importFor(DEFAULT_ACCOUNT);
 
     // One selection change, between raising and clearing fetchingSubs.
     expect(actions.map((action) => action.type)).toEqual([
@@ -71,7 +70,7 @@ describe('importSubscriptions', () => {
       fetchingSubs: false,
       token: 'account-token',
     });
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(imported).toBe(true);
   });
 
   it('matches names that Reddit sends in mixed case, and empties the adult side', async () => {
@@ -107,7 +106,7 @@ describe('importSubscriptions', () => {
     );
   });
 
-  it('on a failed later page tells the player, signs out, and stores no partial selection', async () => {
+  it('on a failed later page finishes with false (the screen tells the player), signs out, and stores no partial selection', async () => {
     const realFetch = global.fetch;
     let calls = 0;
     jest.spyOn(global, 'fetch').mockImplementation((...args) => {
@@ -117,13 +116,10 @@ describe('importSubscriptions', () => {
         : Promise.reject(new TypeError('Network request failed'));
     });
 
-    const { store, actions } = await importFor(DEFAULT_ACCOUNT);
+    const { store, actions, imported } = await importFor(DEFAULT_ACCOUNT);
     jest.restoreAllMocks();
 
-    expect(showAlert).toHaveBeenCalledWith(
-      'Unable to fetch subreddits',
-      'Please check your internet',
-    );
+    expect(imported).toBe(false);
     expect(actions.map((action) => action.type)).toEqual(['LOAD_DATA', 'LOGOUT', 'LOAD_DATA']);
     expect(store.getState()).toMatchObject({ token: '', sfwCategories: {}, fetchingSubs: false });
   });

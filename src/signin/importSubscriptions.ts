@@ -1,5 +1,4 @@
 import { getCategory, nsfwByCategory, sfwByCategory } from '../catalog';
-import { showAlert } from '../platform/alert';
 import { setFetchingSubs, setSelection } from '../state/actions';
 import { fetchSubscribedNames } from './fetchSubscribedNames';
 import { logout } from './logout';
@@ -9,9 +8,9 @@ import type { SigninDispatch } from './signinDispatch';
 
 /**
  * Replaces the selection by every catalog subcategory that holds one of the
- * account's subscriptions. A failure tells the player and signs them out;
- * the import itself never fails, and `fetchingSubs` is cleared last.
- * Finishes with whether the selection was imported (false: signed out).
+ * account's subscriptions. A failure signs the player out; the import itself
+ * never fails, and `fetchingSubs` is cleared last. Finishes with whether the
+ * selection was imported (false: signed out, which the screen tells the player).
  */
 export async function importSubscriptions(
   services: SessionServices,
@@ -36,7 +35,6 @@ export async function importSubscriptions(
     );
     imported = true;
   } catch {
-    showAlert('Unable to fetch subreddits', 'Please check your internet');
     dispatch(logout(services.engine));
   }
   dispatch(setFetchingSubs(false));

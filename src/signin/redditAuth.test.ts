@@ -47,7 +47,7 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    await expect(redditAuth(services(), store.dispatch)).resolves.toBeUndefined();
+    await expect(redditAuth(services(), store.dispatch)).resolves.toEqual({ kind: 'signed-in' });
 
     const state = store.getState();
     expect(standIn().tokens.findAccess(state.token)?.account).toBe(DEFAULT_ACCOUNT);
@@ -101,9 +101,12 @@ describe('redditAuth', () => {
     mockBrowser = browser;
     const store = makeStore();
 
-    const failure = await redditAuth(services(), store.dispatch);
+    const outcome = await redditAuth(services(), store.dispatch);
 
-    expect(failure?.message).toMatch(message);
+    expect(outcome).toMatchObject({
+      kind: 'refused',
+      failure: expect.objectContaining({ message: expect.stringMatching(message) }),
+    });
     expect(store.getState()).toEqual(initialState);
     expect(requestsTo('/api/v1/access_token')).toEqual([]);
     expect(gameEngine.clearBuffer).not.toHaveBeenCalled();
@@ -117,7 +120,10 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    expect(await redditAuth(services(), store.dispatch)).toBeInstanceOf(Error);
+    expect(await redditAuth(services(), store.dispatch)).toMatchObject({
+      kind: 'refused',
+      failure: expect.any(Error),
+    });
     expect(store.getState()).toEqual(initialState);
   });
 
@@ -126,7 +132,9 @@ describe('redditAuth', () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const store = makeStore();
 
-    await expect(redditAuth(services(), store.dispatch)).resolves.toBeUndefined();
+    await expect(redditAuth(services(), store.dispatch)).resolves.toEqual({
+      kind: 'import-failed',
+    });
     // Give a stray account request every chance to land.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsTo('/api/v1/me')).toEqual([]);

@@ -10,27 +10,36 @@ function asFailure(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
 }
 
+/** How a Reddit sign-in ended; the screen turns it into what the player sees. */
+export type RedditSignIn =
+  /** Token stored, subscriptions imported. */
+  | { kind: 'signed-in' }
+  /** Authorized, but the import failed and signed the player out again. */
+  | { kind: 'import-failed' }
+  /** The authorization failed (left, denied, refused): nothing has changed. */
+  | { kind: 'refused'; failure: Error };
+
 /**
- * Signs in with a Reddit account. Finishes with nothing once the token is
- * stored and the subscriptions are imported (the buffers' refill and the
- * account name follow in the background), or with the failure of the
- * authorization, in which case nothing has changed. Never fails itself.
+ * Signs in with a Reddit account: authorization, then the subscription
+ * import (the buffers' refill and the account name follow in the
+ * background). Never fails itself.
  */
 export async function redditAuth(
   services: SessionServices,
   dispatch: SigninDispatch,
-): Promise<Error | undefined> {
+): Promise<RedditSignIn> {
   let tokens;
   try {
     tokens = await authorizeWithReddit(services.reddit);
   } catch (failure) {
-    return asFailure(failure);
+    return { kind: 'refused', failure: asFailure(failure) };
   }
   const { accessToken, refreshToken = '', expiresIn } = tokens;
   dispatch(setLoginState(true, accessToken, refreshToken, transformTokenTime(expiresIn)));
   const imported = await importSubscriptions(services, accessToken, dispatch);
   services.engine.clearBuffer().catch(() => undefined);
   // A failed import has signed the player out: the name would outlive the sign-in.
-  if (imported) void fetchUsername(services.reddit, accessToken, dispatch);
-  return undefined;
+  if (!imported) return { kind: 'import-failed' };
+  void fetchUsername(services.reddit, accessToken, dispatch);
+  return { kind: 'signed-in' };
 }

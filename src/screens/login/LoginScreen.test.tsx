@@ -142,4 +142,20 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Difficulty'));
     expect(store.getState()).toMatchObject({ isLoggedIn: true, isSelectAll: false });
   });
+
+  it('Login with Reddit: a failed subscription import is told to the player, who stays signed out', async () => {
+    standIn().faults.failNext(1, 503, '/subreddits/mine/subscriber');
+    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    const { store } = renderLogin();
+    await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Unable to fetch subreddits',
+        'Please check your internet',
+      ),
+    );
+    await waitFor(() => expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']));
+    expect(store.getState()).toMatchObject({ isLoggedIn: false, token: '' });
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alertIfImportFailed } from '../importFailedAlert';
 import type { RootScreenProps } from '../navigationTypes';
 import { LoaderOverlay } from '../../controls/LoaderOverlay';
 import { MainButton } from '../../controls/MainButton';
@@ -33,8 +34,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const loginWithReddit = async () => {
     setWaiting(true);
     try {
-      const failure = await redditAuth(services, dispatch);
-      const cancelled = failure?.message === USER_CANCELLED;
+      const outcome = await redditAuth(services, dispatch);
+      const cancelled = outcome.kind === 'refused' && outcome.failure.message === USER_CANCELLED;
+      alertIfImportFailed(outcome);
       setWaiting(false);
       // Only names the screen a stored token already shows; without one it changes nothing.
       if (!cancelled) navigation.navigate('Difficulty');

@@ -119,8 +119,11 @@ describe('the account', () => {
   });
 
   it.each([
-    ['completes', () => Promise.resolve(undefined)],
-    ['fails', () => Promise.resolve(new Error('User cancelled flow'))],
+    ['completes', () => Promise.resolve({ kind: 'signed-in' })],
+    [
+      'fails',
+      () => Promise.resolve({ kind: 'refused', failure: new Error('User cancelled flow') }),
+    ],
     ['throws', () => Promise.reject(new Error('broken'))],
   ])('waits while a Reddit sign-in runs, and stops when it %s', async (_, outcome) => {
     let finish: () => void = () => undefined;
@@ -134,6 +137,17 @@ describe('the account', () => {
     await act(async () => finish());
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(alerted).not.toHaveBeenCalled();
+  });
+
+  it('tells the player when the sign-in ended signed out for a failed import', async () => {
+    (redditAuth as jest.Mock).mockResolvedValue({ kind: 'import-failed' });
+    renderProfile();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Login with Reddit' }));
+    expect(alerted).toHaveBeenCalledWith(
+      'Unable to fetch subreddits',
+      'Please check your internet',
+    );
+    expect(screen.queryByText('Please wait...')).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { logout } from '../../signin/logout';
 import { redditAuth } from '../../signin/redditAuth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectIsLoggedIn, selectUsername } from '../../state/selectors/session';
+import { alertIfImportFailed } from '../importFailedAlert';
 import { AdultContentRow } from './AdultContentRow';
 import { profileLinks } from './profileLinks';
 import { StatsGrid } from './StatsGrid';
@@ -43,8 +44,11 @@ export function ProfileScreen() {
   const login = () => {
     setWaiting(true);
     const done = () => setWaiting(false);
-    // A cancelled or failed sign-in only ends the wait; redditAuth reports nothing here.
-    redditAuth(services, dispatch).then(done, done);
+    // A cancelled or refused sign-in only ends the wait; a failed import is told to the player.
+    redditAuth(services, dispatch).then((outcome) => {
+      alertIfImportFailed(outcome);
+      done();
+    }, done);
   };
 
   return (

@@ -2,65 +2,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The house's floors, from the ground up: a folder may import only folders on its own floor or below.
-// model and config hold what everything reads; the session flows, screens and app root stand on top.
-const below = (...folders) => folders.map((folder) => `./src/${folder}`);
+// The floors of the house, from the ground up: a folder may import only the folders before it.
+// The session flows, providers, screens and app root stand on top; model and config at the bottom.
+const floors = [
+  'model',
+  'config',
+  'platform',
+  'reddit',
+  'state',
+  'catalog',
+  'controls',
+  'services',
+  'engine',
+  'game',
+  'providers',
+  'signin',
+  'screens',
+  'app',
+];
+const why = {
+  controls:
+    'Shared controls report presses through the reporter they are given, not through services.',
+  engine: 'The engine never reaches up into screens, game logic or session flows.',
+  catalog: 'The catalog never reaches up into screens or game logic.',
+  model: 'model/ is the ground floor: it imports nothing of the app.',
+  screens: 'The app root composes the screens; screens never import it.',
+  signin: 'Session flows return outcomes; screens and the app root stand above them.',
+};
 const layering = [
   {
     target: './src',
     from: ['./test', './sandbox'],
     message: 'The app never imports test kits or the Reddit stand-in.',
   },
-  { target: './src/model', from: './src', except: ['./model'], message: 'model/ is the ground floor.' },
-  { target: './src/config', from: './src', except: ['./config'], message: 'config/ imports nothing of the app.' },
-  {
-    target: below('platform'),
-    from: './src',
-    except: ['./platform', './model', './config'],
-    message: 'platform/ wraps the platform only.',
-  },
-  {
-    target: below('reddit'),
-    from: './src',
-    except: ['./reddit', './model', './config', './platform'],
-    message: 'The Reddit client knows settings and the model, not the app.',
-  },
-  {
-    target: below('state'),
-    from: './src',
-    except: ['./state', './model', './config', './platform'],
-    message: 'state/ stands below everything that reads it.',
-  },
-  {
-    target: below('engine', 'catalog', 'model'),
-    from: below('screens', 'game', 'app', 'signin', 'providers', 'controls'),
-    message: 'The engine, the catalog and the model never reach up into screens or game logic.',
-  },
-  {
-    target: below('controls'),
-    from: below('services', 'signin', 'engine', 'game', 'state', 'screens', 'app', 'reddit'),
-    message: 'Shared controls report presses through the reporter they are given, not through services.',
-  },
-  {
-    target: below('services'),
-    from: below('signin', 'engine', 'game', 'screens', 'app', 'providers', 'reddit'),
-    message: 'services/ stands below the logic that uses it.',
-  },
-  {
-    target: below('game'),
-    from: below('signin', 'screens', 'app', 'providers'),
-    message: 'The game logic stands below the screens and the session flows.',
-  },
-  {
-    target: below('signin', 'providers'),
-    from: below('screens', 'app'),
-    message: 'Session flows return outcomes; screens and the app root stand above them.',
-  },
-  {
-    target: below('screens'),
-    from: './src/app',
-    message: 'The app root composes the screens; screens never import it.',
-  },
+  ...floors.slice(0, -1).map((folder, floor) => ({
+    target: `./src/${folder}`,
+    from: floors.slice(floor + 1).map((above) => `./src/${above}`),
+    message: why[folder] ?? `src/${folder} stands below ${floors.slice(floor + 1).join(', ')}.`,
+  })),
 ];
 
 module.exports = defineConfig([

@@ -3,10 +3,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
 import type { RedditClient } from '../reddit/client';
-import type { SessionServices } from '../signin/sessionServices';
 
 /** The app-wide objects that screens and flows share; the app root makes them, tests hand in their own. */
-export interface AppServices extends SessionServices {
+export interface AppServices {
+  reddit: RedditClient;
+  engine: Engine;
   /** What a Game screen's logic reaches: the buffers, the catalog and the selection. */
   game: GameDeps;
 }

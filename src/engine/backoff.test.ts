@@ -1,4 +1,5 @@
-import { Backoff, maxRateLimitWaitMs, RateGate, type RateLimitInfo } from './backoff';
+import type { RateLimitInfo } from '../model/rateLimit';
+import { Backoff, maxRateLimitWaitMs, RateGate } from './backoff';
 
 describe('Backoff', () => {
   it('doubles from half a second up to 30 s, and starts over after a success', () => {

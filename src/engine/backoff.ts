@@ -3,6 +3,7 @@
  * token, a selection whose posts never qualify) a chain would otherwise send
  * requests back to back for as long as the app runs.
  */
+import type { RateLimitInfo } from '../model/rateLimit';
 
 /** First delay after a failed step. */
 export const firstDelayMs = 500;
@@ -27,18 +28,6 @@ export class Backoff {
   succeed(): void {
     this.failures = 0;
   }
-}
-
-/** What Reddit said about its rate limit, in seconds as it reports them. */
-export interface RateLimitInfo {
-  /** `x-ratelimit-remaining`: requests left in the window. */
-  remaining?: number;
-  /** `x-ratelimit-reset`: seconds until the window ends. */
-  resetSeconds?: number;
-  /** `retry-after` of a 429. */
-  retryAfterSeconds?: number;
-  /** Whether the reply was a refusal for too many requests (429). */
-  tooManyRequests?: boolean;
 }
 
 const seconds = (value: number | undefined): number | undefined =>

@@ -1,5 +1,6 @@
 import { pickAcceptedPost } from './acceptRule';
-import { Backoff, RateGate, type RateLimitInfo } from './backoff';
+import type { RateLimitInfo } from '../model/rateLimit';
+import { Backoff, RateGate } from './backoff';
 import { maxQueueSize } from './constants';
 import type { JsonRecord } from '../model/json';
 import type { PostBuffer } from './postBuffer';

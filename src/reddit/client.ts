@@ -24,7 +24,6 @@ import { isRecord, type JsonRecord } from '../model/json';
 export { RedditRequestError, isRedditRequestError } from './redditError';
 export type { RedditFailureKind } from './redditError';
 export type {
-  RateLimitInfo,
   RedditAccount,
   RedditPost,
   SubredditListing,

@@ -1,4 +1,4 @@
-import type { RateLimitInfo } from './redditTypes';
+import type { RateLimitInfo } from '../model/rateLimit';
 
 interface HeaderSource {
   get(name: string): string | null;

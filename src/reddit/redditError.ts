@@ -1,4 +1,4 @@
-import type { RateLimitInfo } from './redditTypes';
+import type { RateLimitInfo } from '../model/rateLimit';
 
 export type RedditFailureKind =
   /** No reply: offline, refused or dropped connection. */

@@ -3,7 +3,7 @@
  * a RedditRequestError. No token or body ever reaches an error message or a log.
  */
 import { RedditRequestError } from './redditError';
-import type { RateLimitInfo } from './redditTypes';
+import type { RateLimitInfo } from '../model/rateLimit';
 import { readRateLimit } from './rateLimitHeaders';
 import { userAgentHeader } from './userAgent';
 

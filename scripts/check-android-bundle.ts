@@ -1,6 +1,6 @@
 /**
  * Bundles the production variant for Android into a temporary folder and
- * throws it away: the app's Android JavaScript (its `.native.ts` modules and
+ * throws it away: the app's Android JavaScript (the base files of its platform splits and
  * the native SDKs' JavaScript) must compile, though the suites run it only
  * under Jest and the web build in a browser.
  */

@@ -36,7 +36,6 @@ describe('pickAcceptedPost', () => {
   const posts = [
     { domain: 'self.pics', over_18: false, id: 'text' },
     { domain: 'i.redd.it', over_18: false, id: 'a' },
-    null,
     { domain: 'i.redd.it', over_18: true, id: 'adult' },
     { domain: 'v.redd.it', over_18: false, id: 'b' },
   ];
@@ -51,6 +50,6 @@ describe('pickAcceptedPost', () => {
   });
 
   it('gives nothing when no post qualifies', () => {
-    expect(pickAcceptedPost(posts.slice(0, 3), true, Math.random)).toBeUndefined();
+    expect(pickAcceptedPost(posts.slice(0, 2), true, Math.random)).toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { testEngine } from '../../test/kits/engineTestKit';
 import { SFW_BUFFER_KEY } from './gameEngine';
+import type { JsonRecord } from '../model/json';
+import { readPost } from '../reddit/readPost';
 import type { ListingPage } from './refillChain';
 
 // The rules of turning one accepted post into a stored post; the listing is a
@@ -28,9 +30,10 @@ const video = {
   },
 };
 
-async function saved(post: object, variant: 'production' | 'sandbox' = 'production') {
+async function saved(post: JsonRecord, variant: 'production' | 'sandbox' = 'production') {
   await AsyncStorage.clear();
-  const listing: ListingPage = { posts: [post] };
+  // Read as the client reads a listing's posts.
+  const listing: ListingPage = { posts: [readPost(post)] };
   const t = testEngine(
     'token',
     { sfw: { Pictures: { Food: ['r/pics'] } } },

@@ -6,7 +6,7 @@ import { BufferItem } from './bufferItem';
 import { defaultEngineDeps } from './defaultEngineDeps';
 import type { EngineDeps } from './engineDeps';
 import { recordGame, statsOverZero, zeroStats, type GameStats } from './gameStats';
-import { textAt, type JsonRecord } from '../model/json';
+import type { RedditPost } from '../model/post';
 import { postMedia } from './media';
 import { PostBuffer } from './postBuffer';
 import { RefillChain } from './refillChain';
@@ -59,7 +59,7 @@ export class GameEngine {
       random: this.deps.random,
       sleep: this.deps.sleep,
       gate: new RateGate(this.deps.now),
-      save: (isNsfw: boolean, post: JsonRecord, category: string, subcategory: string) =>
+      save: (isNsfw: boolean, post: RedditPost, category: string, subcategory: string) =>
         this.saveBufferItem(isNsfw, post, category, subcategory),
     };
     this.sfwChain = new RefillChain(this.sfwBuffer, false, chainDeps);
@@ -153,15 +153,12 @@ export class GameEngine {
    */
   private async saveBufferItem(
     isNsfw: boolean,
-    post: JsonRecord,
+    post: RedditPost,
     category: string,
     subcategory: string,
   ): Promise<void> {
     const media = postMedia(post, { allowHttp: this.deps.allowHttpMedia() });
-    const permalink = textAt(post, 'permalink');
-    const title = textAt(post, 'title');
-    const domain = textAt(post, 'domain');
-    const subreddit = textAt(post, 'subreddit_name_prefixed');
+    const { permalink, title, domain, subreddit_name_prefixed: subreddit } = post;
     if (!media || permalink === undefined || title === undefined) throw new Error('no media');
     if (domain === undefined || subreddit === undefined) throw new Error('not a post');
     const item = new BufferItem(

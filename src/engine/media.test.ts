@@ -1,4 +1,10 @@
-import { gfycatAddress, mediaKind, postMedia, withoutQuery } from './media';
+import type { JsonRecord } from '../model/json';
+import { readPost } from '../reddit/readPost';
+import { gfycatAddress, mediaKind, postMedia as mediaOfRecord, withoutQuery } from './media';
+
+// Posts as Reddit sends them, read into post records the way the client reads a listing.
+const postMedia = (post: JsonRecord, options: { allowHttp: boolean }) =>
+  mediaOfRecord(readPost(post), options);
 
 const pictureSize = { preview: { images: [{ source: { url: 'x', width: 640, height: 480 } }] } };
 const videoSize = { width: 720, height: 1280 };

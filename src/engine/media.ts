@@ -3,8 +3,8 @@
  * rules of the service that hosts it.
  */
 import type { MediaDetails } from '../model/game';
+import type { RedditPost, RedditSize } from '../model/post';
 import type { MediaKind } from './bufferItem';
-import { numberAt, textAt } from '../model/json';
 
 export interface PostMedia {
   uri: string;
@@ -49,20 +49,20 @@ export function mediaKind(address: string): MediaKind {
   return ['png', 'jpg', 'jpeg', 'gif'].includes(extension) ? 'image' : 'video';
 }
 
-function sourceAddress(post: unknown, domain: string): string | undefined {
+function sourceAddress(post: RedditPost, domain: string): string | undefined {
   switch (domain) {
     case 'i.redd.it':
     case 'i.imgur.com':
-      return textAt(post, 'url');
+      return post.url;
     case 'v.redd.it':
-      return textAt(post, 'secure_media', 'reddit_video', 'fallback_url');
+      return post.secure_media?.reddit_video?.fallback_url;
     case 'gfycat.com': {
-      const thumbnail = textAt(post, 'media', 'oembed', 'thumbnail_url');
+      const thumbnail = post.media?.oembed?.thumbnail_url;
       return thumbnail === undefined ? undefined : gfycatAddress(thumbnail);
     }
     case 'media0.giphy.com':
     case 'redgifs.com':
-      return textAt(post, 'preview', 'reddit_video_preview', 'fallback_url');
+      return post.preview?.reddit_video_preview?.fallback_url;
     default:
       return undefined;
   }
@@ -85,24 +85,24 @@ function secured(address: string, { allowHttp }: MediaOptions): string | undefin
   return undefined;
 }
 
-function sizeAt(post: unknown, ...path: (string | number)[]): MediaDetails | undefined {
-  const width = numberAt(post, ...path, 'width');
-  const height = numberAt(post, ...path, 'height');
+/** A size only when both of its numbers are there. */
+function wholeSize(size: RedditSize | undefined): MediaDetails | undefined {
+  const { width, height } = size ?? {};
   return width === undefined || height === undefined ? undefined : { width, height };
 }
 
-function mediaSize(post: unknown, domain: string, kind: MediaKind): MediaDetails | undefined {
-  if (kind === 'image') return sizeAt(post, 'preview', 'images', 0, 'source');
+function mediaSize(post: RedditPost, domain: string, kind: MediaKind): MediaDetails | undefined {
+  if (kind === 'image') return wholeSize(post.preview?.images?.[0]?.source);
   // Imgur's videos (former .gifv links) come with Reddit's preview video, never with its own.
   if (PREVIEW_SIZED.has(domain) || domain === 'i.imgur.com') {
-    return sizeAt(post, 'preview', 'reddit_video_preview');
+    return wholeSize(post.preview?.reddit_video_preview);
   }
-  return sizeAt(post, 'secure_media', 'reddit_video');
+  return wholeSize(post.secure_media?.reddit_video);
 }
 
 /** The post's media, or undefined when a field it needs is missing or its address unusable. */
-export function postMedia(post: unknown, options: MediaOptions): PostMedia | undefined {
-  const domain = textAt(post, 'domain');
+export function postMedia(post: RedditPost, options: MediaOptions): PostMedia | undefined {
+  const { domain } = post;
   if (domain === undefined) return undefined;
   const source = sourceAddress(post, domain);
   if (source === undefined) return undefined;

@@ -2,7 +2,7 @@ import { pickAcceptedPost } from './acceptRule';
 import type { RateLimitInfo } from '../model/rateLimit';
 import { Backoff, RateGate } from './backoff';
 import { maxQueueSize } from './constants';
-import type { JsonRecord } from '../model/json';
+import type { RedditPost } from '../model/post';
 import type { PostBuffer } from './postBuffer';
 
 /** A subreddit drawn from the selection, with the subcategory it was drawn from. */
@@ -15,7 +15,7 @@ export interface SubredditPick {
 
 /** A page of a subreddit's listing: its posts, and what Reddit said about its rate limit. */
 export interface ListingPage {
-  posts: readonly unknown[];
+  posts: readonly RedditPost[];
   rateLimit?: RateLimitInfo;
 }
 
@@ -32,7 +32,7 @@ export interface ChainDeps {
   sleep: (ms: number, signal?: AbortSignal) => Promise<void>;
   gate: RateGate;
   /** Turns an accepted post into a stored post; rejects when it cannot. */
-  save: (isNsfw: boolean, post: JsonRecord, category: string, subcategory: string) => Promise<void>;
+  save: (isNsfw: boolean, post: RedditPost, category: string, subcategory: string) => Promise<void>;
 }
 
 /**

@@ -9,27 +9,17 @@
  * listing (`fetchListing`).
  */
 import { basicAuthorization } from './createAuthHeaderToken';
+import { readPost } from './readPost';
 import { RedditRequestError } from './redditError';
 import { sendRedditRequest, type RedditReply } from './redditHttp';
-import type {
-  RedditAccount,
-  RedditPost,
-  SubredditListing,
-  SubscriptionsPage,
-  TokenReply,
-} from './redditTypes';
+import type { RedditAccount, SubredditListing, SubscriptionsPage, TokenReply } from './redditTypes';
 import type { Settings } from '../config/settings';
 import { isRecord, type JsonRecord } from '../model/json';
+import type { RedditPost } from '../model/post';
 
 export { RedditRequestError, isRedditRequestError } from './redditError';
 export type { RedditFailureKind } from './redditError';
-export type {
-  RedditAccount,
-  RedditPost,
-  SubredditListing,
-  SubscriptionsPage,
-  TokenReply,
-} from './redditTypes';
+export type { RedditAccount, SubredditListing, SubscriptionsPage, TokenReply } from './redditTypes';
 
 /** What a client needs of the settings: the app's client id and Reddit's hosts. */
 export type RedditHosts = Pick<Settings, 'clientId' | 'url' | 'api_url' | 'authorizationEndpoint'>;
@@ -196,7 +186,7 @@ export function createRedditClient(hosts: RedditHosts): RedditClient {
       const posts: RedditPost[] = page.children.map((child) => {
         const post = childData(child, 't3');
         if (!post) throw badShape(reply, what);
-        return post;
+        return readPost(post);
       });
       return { posts, children: page.children, after: page.after, rateLimit: reply.rateLimit };
     },

@@ -1,4 +1,5 @@
 /** What the app reads from Reddit's replies, in the app's own terms. */
+import type { RedditPost } from '../model/post';
 import type { RateLimitInfo } from '../model/rateLimit';
 
 /** A token reply that holds a token. */
@@ -24,11 +25,8 @@ export interface SubscriptionsPage {
   rateLimit: RateLimitInfo;
 }
 
-/** A post record (`data` of a listing child) as Reddit sent it; its fields are checked by the engine. */
-export type RedditPost = Readonly<Record<string, unknown>>;
-
 export interface SubredditListing {
-  /** `data.children[].data`, in the listing's order. */
+  /** `data.children[].data` read into post records, in the listing's order. */
   posts: RedditPost[];
   /** `data.children` as sent, for callers that read a child's envelope. */
   children: unknown[];

@@ -2,6 +2,7 @@
  * One Reddit request over fetch, turned into parsed JSON and budget headers or
  * a RedditRequestError. No token or body ever reaches an error message or a log.
  */
+import { isRecord } from '../model/json';
 import { RedditRequestError } from './redditError';
 import type { RateLimitInfo } from '../model/rateLimit';
 import { readRateLimit } from './rateLimitHeaders';
@@ -33,8 +34,8 @@ function describe(request: RedditRequest): string {
 function reasonOf(text: string): string | undefined {
   try {
     const body: unknown = JSON.parse(text);
-    if (typeof body !== 'object' || body === null) return undefined;
-    const { reason, error } = body as { reason?: unknown; error?: unknown };
+    if (!isRecord(body)) return undefined;
+    const { reason, error } = body;
     if (typeof reason === 'string') return reason;
     return typeof error === 'string' ? error : undefined;
   } catch {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '../model/json';
 import { secrets } from '../platform/secrets';
 
 /** Fields of the state record that are secrets. */
@@ -13,8 +14,7 @@ type StoredRecord = Record<string, string>;
 function parseRecord(text: string): StoredRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
-      return parsed as StoredRecord;
+    if (isRecord(parsed)) return parsed as StoredRecord;
   } catch {
     // fall through: not a record
   }

@@ -1,15 +1,14 @@
+import { isRecord } from '../model/json';
 import type { AppState } from './types';
 import type { CategorySelection } from '../model/selection';
 import { initialState } from './types';
 
 function isSelection(value: unknown): value is CategorySelection {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  return Object.values(value as Record<string, unknown>).every(
+  if (!isRecord(value)) return false;
+  return Object.values(value).every(
     (subcategories) =>
-      !!subcategories &&
-      typeof subcategories === 'object' &&
-      !Array.isArray(subcategories) &&
-      Object.values(subcategories as Record<string, unknown>).every(
+      isRecord(subcategories) &&
+      Object.values(subcategories).every(
         (names) => Array.isArray(names) && names.every((name) => typeof name === 'string'),
       ),
   );
@@ -21,8 +20,8 @@ function isSelection(value: unknown): value is CategorySelection {
  * state; every other field keeps its initial value.
  */
 export function sanitizeRestored(raw: unknown): Partial<AppState> {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return {};
-  const stored = raw as Record<string, unknown>;
+  if (!isRecord(raw)) return {};
+  const stored = raw;
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(initialState) as (keyof AppState)[]) {
     if (key === 'fetchingSubs' || !(key in stored)) continue;

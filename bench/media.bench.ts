@@ -16,6 +16,8 @@ import { setCacheDir } from '../sandbox/media/cache';
 import { startStandIn } from '../sandbox/server';
 import { SANDBOX_CLIENT_ID } from '../sandbox/web/clients';
 import { postMedia } from '../src/engine/media';
+import { isRecord } from '../src/model/json';
+import { readPost } from '../src/reddit/readPost';
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -81,7 +83,8 @@ async function main() {
       });
       const body = (await reply.json()) as { data: { children: { data: unknown }[] } };
       for (const { data } of body.data.children) {
-        const media = postMedia(data, { allowHttp: true });
+        // Read as the app's Reddit client reads a listing's posts.
+        const media = isRecord(data) && postMedia(readPost(data), { allowHttp: true });
         if (media) uris.set(media.uri, media.type);
       }
     }

@@ -6,7 +6,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_CATALOG_DIR, type Rating } from '../catalog';
+import type { ByCategory, Rating } from '../../src/model/selection';
+import { DEFAULT_CATALOG_DIR } from '../catalog';
 
 export interface Subject {
   rating: Rating;
@@ -18,8 +19,6 @@ export interface Subject {
 export function subjectKey(subject: Pick<Subject, 'category' | 'subcategory'>): string {
   return `${subject.category}/${subject.subcategory}`;
 }
-
-type ByCategory = Record<string, Record<string, unknown>>;
 
 export function readSubjects(dir: string = DEFAULT_CATALOG_DIR): ReadonlyMap<string, Subject> {
   const subjects = new Map<string, Subject>();

@@ -1,5 +1,5 @@
 import { siblingsOf, subjectOf } from '../media/subjects';
-import { appToken, getJson, standInPerFile } from '../testSupport';
+import { appToken, getJson, standInPerFile } from '../../test/kits/standInSupport';
 
 const standIn = standInPerFile({ distDir: null });
 

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  getInstallationId,
-  INSTALLATION_ID_KEY,
-  resetInstallationIdForTests,
-} from './installationId';
+import { INSTALLATION_ID_KEY, installationIdOf } from './installationId';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+// Each start of the app makes its own, over the same storage.
+let getInstallationId: () => Promise<string>;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetInstallationIdForTests();
+  getInstallationId = installationIdOf(AsyncStorage);
 });
 
 describe('getInstallationId', () => {
@@ -20,7 +19,7 @@ describe('getInstallationId', () => {
     expect(second).toBe(first);
     expect(await AsyncStorage.getItem(INSTALLATION_ID_KEY)).toBe(first);
 
-    resetInstallationIdForTests();
+    getInstallationId = installationIdOf(AsyncStorage);
     expect(await getInstallationId()).toBe(first);
   });
 

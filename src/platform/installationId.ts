@@ -5,32 +5,39 @@ export const INSTALLATION_ID_KEY = 'quillomer_installation_id';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-let pending: Promise<string> | null = null;
-
-async function loadOrCreate(): Promise<string> {
-  const stored = await AsyncStorage.getItem(INSTALLATION_ID_KEY).catch(() => null);
-  if (stored !== null && UUID.test(stored)) return stored;
-  const id = randomUUID();
-  // An id that cannot be kept still serves this run; the next start makes another.
-  await AsyncStorage.setItem(INSTALLATION_ID_KEY, id).catch(() => undefined);
-  return id;
+/** Where the id is kept: the app's key-value storage. */
+interface IdStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
 }
 
 /**
- * A UUID made on first use and kept in storage: the installation identifier.
- * Callers that ask at the same time share one read, so a first start never makes two.
+ * The installation identifier of one run of the app: a UUID made on first use
+ * and kept in `storage`. Callers that ask at the same time share one read, so
+ * a first start never makes two.
  */
-export function getInstallationId(): Promise<string> {
-  if (pending === null) {
-    pending = loadOrCreate().catch((failure: unknown) => {
-      pending = null;
-      throw failure;
-    });
+export function installationIdOf(storage: IdStorage): () => Promise<string> {
+  let pending: Promise<string> | null = null;
+
+  async function loadOrCreate(): Promise<string> {
+    const stored = await storage.getItem(INSTALLATION_ID_KEY).catch(() => null);
+    if (stored !== null && UUID.test(stored)) return stored;
+    const id = randomUUID();
+    // An id that cannot be kept still serves this run; the next start makes another.
+    await storage.setItem(INSTALLATION_ID_KEY, id).catch(() => undefined);
+    return id;
   }
-  return pending;
+
+  return () => {
+    if (pending === null) {
+      pending = loadOrCreate().catch((failure: unknown) => {
+        pending = null;
+        throw failure;
+      });
+    }
+    return pending;
+  };
 }
 
-/** Tests only: forget the id held in memory, as a fresh start of the app would. */
-export function resetInstallationIdForTests(): void {
-  pending = null;
-}
+/** The installation identifier of this run. */
+export const getInstallationId = installationIdOf(AsyncStorage);

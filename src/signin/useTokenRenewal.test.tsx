@@ -6,7 +6,7 @@ import { logoutAction, setLoginState, type AppAction } from '../state/actions';
 import { makeStore, type AppStore } from '../state/store';
 import { initialState, type AppState } from '../state/types';
 import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
-import { cancelTokenRenewal, renewalSettled } from './tokenRenewal';
+import type { TokenRenewal } from './tokenRenewal';
 import { useTokenRenewal } from './useTokenRenewal';
 import { TestProviders } from '../../test/kits/providers';
 
@@ -16,6 +16,10 @@ const reddit = () => standInReddit(standIn());
 const HOUR = 3600 * 1000;
 const past = () => new Date(Date.now() - HOUR).toISOString();
 
+// The renewal of the hook rendered last.
+let renewal: TokenRenewal | undefined;
+const renewalSettled = () => renewal?.settled();
+
 function renderRenewal(state: Partial<AppState>): AppStore {
   const store = makeStore({ ...initialState, ...state });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -23,7 +27,7 @@ function renderRenewal(state: Partial<AppState>): AppStore {
       {children}
     </TestProviders>
   );
-  renderHook(() => useTokenRenewal(), { wrapper });
+  renewal = renderHook(() => useTokenRenewal(), { wrapper }).result.current;
   return store;
 }
 
@@ -39,7 +43,7 @@ const useFakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 afterEach(() => {
-  cancelTokenRenewal();
+  renewal?.cancel();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -8,7 +8,7 @@ import { expiryTime } from './tokenTime';
 /** The one renewal of the current token: armed at its expiry, cancelled by a sign-out. */
 export interface TokenRenewal {
   /** Arms the renewal of the current token, at its expiry (at once when it has passed). */
-  start(
+  startRefreshToken(
     isLoggedIn: boolean,
     expiresOn: Expiry,
     refreshToken: string,
@@ -36,7 +36,7 @@ export function createTokenRenewal(reddit: RedditClient): TokenRenewal {
   return {
     cancel,
 
-    start(isLoggedIn, expiresOn, refreshToken, dispatch) {
+    startRefreshToken(isLoggedIn, expiresOn, refreshToken, dispatch) {
       cancel();
       const armed = generation;
       const current: SigninDispatch = (action) => {

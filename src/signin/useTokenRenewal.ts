@@ -30,7 +30,7 @@ export function useTokenRenewal(): TokenRenewal {
     }
     // The other fields as they are now: they change together with the expiry.
     const { isLoggedIn, refreshToken } = store.getState();
-    renewal.start(isLoggedIn, expiry, refreshToken, dispatch);
+    renewal.startRefreshToken(isLoggedIn, expiry, refreshToken, dispatch);
   }, [expiry, store, dispatch, renewal]);
 
   return renewal;

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { standInPerFile } from './testSupport';
+import { standInPerFile } from '../test/kits/standInSupport';
 
 // A bundle big and repetitive enough that compression shows.
 const BUNDLE = Buffer.from(

@@ -3,11 +3,12 @@
  * host pointed at the page's own origin (the stand-in serves both), and
  * rebuilt only when a source is newer than the build.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const ROOT = path.resolve(__dirname, '..');
+import { exportWeb, ROOT } from './exportWeb';
+
+export { ROOT };
 export const DIST_DIR = path.join(ROOT, 'dist');
 /** Written after a successful build: which variant dist/ holds. */
 const MARKER = path.join(DIST_DIR, '.variant');
@@ -48,29 +49,10 @@ export function webBuildStaleness(): string | undefined {
   return changed ? `${changed} changed since the last build` : undefined;
 }
 
-/** Runs the export; resolves when it succeeded, rejects with its exit status otherwise. */
-export function buildWeb(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_VARIANT: 'sandbox',
-        CI: process.env.CI ?? '1',
-      },
-    });
-    child.on('error', reject);
-    child.on('exit', (code, signal) => {
-      if (code === 0) {
-        writeFileSync(MARKER, 'sandbox\n');
-        resolve();
-      } else {
-        reject(new Error(`expo export failed (${signal ?? `exit ${code}`})`));
-      }
-    });
-  });
+/** Exports the sandbox variant into dist/ and marks it; rejects when the export fails. */
+export async function buildWeb(): Promise<void> {
+  await exportWeb('sandbox', DIST_DIR);
+  writeFileSync(MARKER, 'sandbox\n');
 }
 
 /** Builds when needed; says why it builds. */

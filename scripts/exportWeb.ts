@@ -1,0 +1,39 @@
+/**
+ * One `expo export --platform web` of a build variant, offline. Every export
+ * the project runs goes through here or check-android-bundle.ts; both name the
+ * variant explicitly, and metro.config.js keys Metro's cache on it.
+ */
+import { spawn, type StdioOptions } from 'node:child_process';
+import path from 'node:path';
+
+export type Variant = 'production' | 'sandbox';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Resolves when the export succeeded, rejects with its exit status otherwise. */
+export function exportWeb(
+  variant: Variant,
+  outputDir: string,
+  stdio: StdioOptions = 'inherit',
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      stdio,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_VARIANT: variant,
+        CI: process.env.CI ?? '1',
+      },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(`expo export of the ${variant} web build failed (${signal ?? `exit ${code}`})`),
+        );
+    });
+  });
+}

@@ -1,7 +1,8 @@
 /**
  * CI check: generates the Android project the way a release build would
- * (`expo prebuild --platform android --no-install`) in a temporary copy of the
- * project, and checks its manifest: the ads SDK's app id from the settings
+ * (`expo prebuild --platform android --no-install`, in the environment of
+ * eas.json's production profile) in a temporary copy of the project, and
+ * checks its manifest: the ads SDK's app id from the settings
  * module, portrait orientation, and the intent filter of the link scheme. The
  * generated folder is thrown away, never committed.
  *
@@ -29,6 +30,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import publisher from '../src/config/publisher.json';
 import { manifestProblems } from './androidManifestChecks';
+import { profileEnvironment } from './easProfile';
 
 const ROOT = path.resolve(__dirname, '..');
 const TEMPLATE_VERSION = '58.0.8';
@@ -38,6 +40,7 @@ const SCHEME = 'com.harrowlane.quillomer';
 const PROJECT_FILES = [
   'app.json',
   'app.config.ts',
+  'eas.json',
   'package.json',
   'google-services.json',
   'index.ts',
@@ -84,7 +87,7 @@ async function main(): Promise<number> {
       {
         cwd: work,
         stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+        env: { ...profileEnvironment('production'), CI: '1', EXPO_OFFLINE: '1' },
       },
     );
     const manifestPath = path.join(work, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');

@@ -63,6 +63,7 @@ jest.mock('@react-native-firebase/analytics', () => {
 // Google Mobile Ads: consent answers "not required" and interstitials never
 // load on their own; a test drives an ad with `emit(type)` on the object that
 // `InterstitialAd.createForAdRequest` returned (also listed in `__interstitials`).
+// A destroyed ad, like the SDK's, drops its listeners and is silent.
 type MockAdListener = (event: { type: string; payload?: unknown }) => void;
 jest.mock('react-native-google-mobile-ads', () => {
   const interstitials: unknown[] = [];
@@ -88,11 +89,19 @@ jest.mock('react-native-google-mobile-ads', () => {
     });
     load = jest.fn();
     show = jest.fn(async () => undefined);
+    destroyed = false;
+    destroy = jest.fn(() => {
+      this.destroyed = true;
+      this.listeners.clear();
+    });
     emit(type: string, payload?: unknown) {
       [...this.listeners].forEach((listener) => listener({ type, payload }));
     }
   }
+  const sdk = { initialize: jest.fn(async () => []) };
   return {
+    __esModule: true,
+    default: () => sdk,
     __interstitials: interstitials,
     AdEventType: {
       LOADED: 'loaded',
@@ -109,8 +118,15 @@ jest.mock('react-native-google-mobile-ads', () => {
       NOT_REQUIRED: 'NOT_REQUIRED',
       OBTAINED: 'OBTAINED',
     },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     AdsConsent: {
       requestInfoUpdate: jest.fn(async () => notRequired),
+      loadAndShowConsentFormIfRequired: jest.fn(async () => notRequired),
+      showPrivacyOptionsForm: jest.fn(async () => notRequired),
       showForm: jest.fn(async () => notRequired),
       getConsentInfo: jest.fn(async () => notRequired),
       getUserChoices: jest.fn(async () => ({ selectPersonalisedAds: false })),

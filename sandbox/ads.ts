@@ -1,21 +1,30 @@
 /**
- * The web build's stand-in ad service: where the player is for consent, the
- * consent status it keeps (the app stores nothing about ads), and
- * interstitials. One state per stand-in; the default location is outside the
- * EEA, so flows that do not care about consent are never stopped by the form.
+ * The web build's stand-in ad service, with the states of Google's consent
+ * platform: where the player is decides whether a choice is required, the
+ * service keeps the choice (the app stores nothing about ads), says whether
+ * ads may be requested and whether privacy options must be offered, and
+ * serves interstitials. One state per stand-in; the default location is
+ * outside the EEA, so flows that do not care about consent are never stopped
+ * by the form.
  *
- *   POST /_sandbox/ads/consent/info   {publisherIds, tagForUnderAgeOfConsent}
- *                                      → {isRequestLocationInEeaOrUnknown, status}
- *   GET  /_sandbox/ads/consent        → {status}
- *   POST /_sandbox/ads/consent        {status: "personalised"|"non_personalised"} → {status}
+ * Consent information (every reply below that carries it):
+ *   {status: "required"|"not_required"|"obtained", choice, canRequestAds, privacyOptionsRequired}
+ *   a choice is required in the EEA and where the location is unknown until one is made.
+ *
+ *   POST /_sandbox/ads/consent/info   {publisherIds, tagForUnderAgeOfConsent} → consent information
+ *   GET  /_sandbox/ads/consent        → consent information
+ *   POST /_sandbox/ads/consent        {status: "personalised"|"non_personalised"} → consent information
+ *   POST /_sandbox/ads/initialize     starts the SDK → {}
  *   POST /_sandbox/ads/interstitial   {adUnitId, requestNonPersonalizedAdsOnly} → {ad}
  *                                      (503 "no fill" while failing; late by delayMs)
  *   GET  /_sandbox/ads/creative/<id>.svg
  * Controls for tests:
  *   GET  /_sandbox/ads/control        → the settings below
  *   POST /_sandbox/ads/control        {location?: "eea"|"unknown"|"outside",
- *                                      status?: "unknown"|..., fail?: bool, delayMs?: ms}
- *   GET  /_sandbox/ads/requests       → {consentInfo: [...], interstitials: [...]} oldest first
+ *                                      status?: "unknown"|... (the choice), fail?: bool, delayMs?: ms}
+ *   GET  /_sandbox/ads/requests       → {consentInfo, initializations, interstitials} oldest first;
+ *                                      each interstitial with the consent status and whether the
+ *                                      SDK had been started when it was asked for
  *   POST /_sandbox/ads/reset          everything back to the start state
  */
 import { CREATIVES, creativePicture } from './adCreatives';
@@ -35,9 +44,14 @@ export interface AdControls {
   delayMs: number;
 }
 
+export type UmpStatus = 'required' | 'not_required' | 'obtained';
+
 export interface InterstitialRequest {
   adUnitId: string;
   requestNonPersonalizedAdsOnly: boolean;
+  /** The consent status when it was asked for: "required" means no ad may be requested. */
+  consentStatus: UmpStatus;
+  initialized: boolean;
   time: number;
 }
 
@@ -51,6 +65,7 @@ export interface AdService extends SandboxExtension {
   controls: AdControls;
   interstitials: InterstitialRequest[];
   consentInfo: ConsentInfoRequest[];
+  initializations: { time: number }[];
 }
 
 const LOCATIONS: readonly AdLocation[] = ['eea', 'unknown', 'outside'];
@@ -75,6 +90,7 @@ export function createAdService(): AdService {
     service.controls = defaults();
     service.interstitials.length = 0;
     service.consentInfo.length = 0;
+    service.initializations.length = 0;
     served = 0;
   };
   const service: AdService = {
@@ -82,6 +98,7 @@ export function createAdService(): AdService {
     controls: defaults(),
     interstitials: [],
     consentInfo: [],
+    initializations: [],
     reset,
     async handle(ctx) {
       try {
@@ -102,9 +119,12 @@ export function createAdService(): AdService {
       case 'POST /consent/info':
         return consentInfo(ctx);
       case 'GET /consent':
-        return sendJson(ctx.res, 200, { status: service.controls.status });
+        return sendJson(ctx.res, 200, consentState());
       case 'POST /consent':
         return keepChoice(ctx);
+      case 'POST /initialize':
+        record(service.initializations, { time: Date.now() });
+        return sendJson(ctx.res, 200, {});
       case 'POST /interstitial':
         return interstitial(ctx);
       case 'GET /control':
@@ -114,6 +134,7 @@ export function createAdService(): AdService {
       case 'GET /requests':
         return sendJson(ctx.res, 200, {
           consentInfo: service.consentInfo.map((entry) => ({ ...entry })),
+          initializations: service.initializations.map((entry) => ({ ...entry })),
           interstitials: service.interstitials.map((entry) => ({ ...entry })),
         });
       case 'POST /reset':
@@ -123,6 +144,17 @@ export function createAdService(): AdService {
         return sendJson(ctx.res, 404, { message: 'Not Found', error: 404 });
     }
   };
+
+  const umpStatus = (): UmpStatus => {
+    if (service.controls.location === 'outside') return 'not_required';
+    return service.controls.status === 'unknown' ? 'required' : 'obtained';
+  };
+  const consentState = () => ({
+    status: umpStatus(),
+    choice: service.controls.status,
+    canRequestAds: umpStatus() !== 'required',
+    privacyOptionsRequired: service.controls.location !== 'outside',
+  });
 
   const consentInfo = async (ctx: RequestContext) => {
     const body = await jsonBody(ctx);
@@ -139,10 +171,7 @@ export function createAdService(): AdService {
       tagForUnderAgeOfConsent: body.tagForUnderAgeOfConsent === true,
       time: Date.now(),
     });
-    sendJson(ctx.res, 200, {
-      isRequestLocationInEeaOrUnknown: service.controls.location !== 'outside',
-      status: service.controls.status,
-    });
+    sendJson(ctx.res, 200, consentState());
   };
 
   const keepChoice = async (ctx: RequestContext) => {
@@ -151,7 +180,7 @@ export function createAdService(): AdService {
       throw new BadRequest('status must be "personalised" or "non_personalised"');
     }
     service.controls.status = status;
-    sendJson(ctx.res, 200, { status });
+    sendJson(ctx.res, 200, consentState());
   };
 
   const interstitial = async (ctx: RequestContext) => {
@@ -162,6 +191,8 @@ export function createAdService(): AdService {
     record(service.interstitials, {
       adUnitId: body.adUnitId,
       requestNonPersonalizedAdsOnly: body.requestNonPersonalizedAdsOnly === true,
+      consentStatus: umpStatus(),
+      initialized: service.initializations.length > 0,
       time: Date.now(),
     });
     const { delayMs, fail } = service.controls;

@@ -14,6 +14,7 @@ import { theme } from '../controls/theme';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
 import { AppServicesProvider } from '../providers/AppServices';
+import { startAds } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
 import { persistor, store } from '../state/store';
 import { appServices } from './appServices';
@@ -30,6 +31,8 @@ export default function App() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     setNavigationBarColor('#000000');
+    // Consent information is refreshed at every launch, whichever screen comes first.
+    startAds();
   }, []);
 
   return (

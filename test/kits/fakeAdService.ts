@@ -1,7 +1,7 @@
 import type {
+  AdChoice,
   AdEvent,
   AdService,
-  ConsentFormOptions,
   ConsentInfo,
   ConsentStatus,
   InterstitialRequestOptions,
@@ -13,51 +13,90 @@ export interface FakeInterstitial {
   options: InterstitialRequestOptions;
   loads: number;
   shows: number;
+  destroyed: boolean;
   listeners: Set<(event: AdEvent) => void>;
   emit(type: string): void;
 }
 
+export type FakeAdCall =
+  'update' | 'form' | 'info' | 'privacyOptionsForm' | 'choice' | 'initialize' | 'interstitial';
+
 /**
- * A fake advertising service for tests of the ad logic: it answers with the
- * location and status given, keeps the status a form returns, and records what
- * was asked of it.
+ * A fake advertising service with the consent platform's states: where a
+ * choice is `required` the form makes it (`formChoice`, unless `failForm`) and
+ * the status becomes "obtained"; ads may be requested unless a choice is still
+ * required. Records every call in order.
  */
-export function fakeAdService(start: {
-  inEeaOrUnknown?: boolean;
-  status?: ConsentStatus;
-  formChoice?: ConsentStatus;
-  failUpdate?: boolean;
-  failForm?: boolean;
-  failStatus?: boolean;
-}) {
-  let status: ConsentStatus = start.status ?? 'unknown';
-  const forms: ConsentFormOptions[] = [];
+export function fakeAdService(
+  start: {
+    status?: ConsentStatus;
+    choice?: AdChoice;
+    formChoice?: AdChoice;
+    privacyOptionsRequired?: boolean;
+    failUpdate?: boolean;
+    failForm?: boolean;
+    failInfo?: boolean;
+    failChoice?: boolean;
+  } = {},
+) {
+  let status: ConsentStatus = start.status ?? 'not_required';
+  let choice: AdChoice = start.choice ?? 'unknown';
+  const calls: FakeAdCall[] = [];
   const interstitials: FakeInterstitial[] = [];
-  let resolveStatus: (() => void) | undefined;
-  let statusGate: Promise<void> = Promise.resolve();
+  let release: (() => void) | undefined;
+  let gate: Promise<void> = Promise.resolve();
+
+  const info = (): ConsentInfo => ({
+    status,
+    canRequestAds: status === 'not_required' || status === 'obtained',
+    privacyOptionsRequired: start.privacyOptionsRequired ?? status !== 'not_required',
+  });
+  const choose = () => {
+    if (start.failForm) throw new Error('form failed');
+    choice = start.formChoice ?? 'personalised';
+    status = 'obtained';
+  };
 
   const service: AdService = {
-    async requestConsentInfoUpdate(): Promise<ConsentInfo> {
+    async requestConsentInfoUpdate() {
+      calls.push('update');
+      await gate;
       if (start.failUpdate) throw new Error('update failed');
-      return { isRequestLocationInEeaOrUnknown: start.inEeaOrUnknown ?? false, status };
+      return info();
     },
-    async showConsentForm(options) {
-      forms.push(options);
-      if (start.failForm) throw new Error('form failed');
-      status = start.formChoice ?? 'personalised';
-      return status;
+    async showConsentFormIfRequired() {
+      if (status === 'required') {
+        calls.push('form');
+        choose();
+      }
+      return info();
     },
-    async getConsentStatus() {
-      await statusGate;
-      if (start.failStatus) throw new Error('status unreadable');
-      return status;
+    async getConsentInfo() {
+      calls.push('info');
+      if (start.failInfo) throw new Error('no consent information');
+      return info();
+    },
+    async showPrivacyOptionsForm() {
+      calls.push('privacyOptionsForm');
+      choose();
+      return info();
+    },
+    async getAdChoice() {
+      calls.push('choice');
+      if (start.failChoice) throw new Error('choice unreadable');
+      return choice;
+    },
+    async initialize() {
+      calls.push('initialize');
     },
     createInterstitial(adUnitId, options) {
+      calls.push('interstitial');
       const ad: FakeInterstitial = {
         adUnitId,
         options,
         loads: 0,
         shows: 0,
+        destroyed: false,
         listeners: new Set(),
         emit: (type) => [...ad.listeners].forEach((listener) => listener({ type })),
       };
@@ -73,20 +112,25 @@ export function fakeAdService(start: {
           ad.listeners.add(listener);
           return () => ad.listeners.delete(listener);
         },
+        destroy: () => {
+          ad.destroyed = true;
+          ad.listeners.clear();
+        },
       };
     },
   };
 
   return {
     service,
-    forms,
+    calls,
     interstitials,
     status: () => status,
-    /** Holds status reads until `releaseStatus()`. */
-    holdStatus() {
-      statusGate = new Promise((resolve) => (resolveStatus = resolve));
+    choice: () => choice,
+    /** Holds consent-information updates until `releaseUpdate()`. */
+    holdUpdate() {
+      gate = new Promise((resolve) => (release = resolve));
     },
-    releaseStatus: () => resolveStatus?.(),
+    releaseUpdate: () => release?.(),
   };
 }
 

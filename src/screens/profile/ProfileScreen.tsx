@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectIsLoggedIn, selectUsername } from '../../state/selectors/session';
 import { alertIfImportFailed } from '../importFailedAlert';
 import { AdultContentRow } from './AdultContentRow';
+import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 import { profileLinks } from './profileLinks';
 import { StatsGrid } from './StatsGrid';
 import { statTiles } from './statTiles';
@@ -70,6 +71,7 @@ export function ProfileScreen() {
           <Icon name={link.icon} size={24} color={theme.accent} />
         </OptionRow>
       ))}
+      <PrivacyOptionsRow />
       {isLoggedIn ? (
         <MainButton onPress={confirmLogout}>Log out</MainButton>
       ) : (

@@ -36,7 +36,7 @@ describe('the web ad layer', () => {
     render(<AdHost overlay={overlay} />);
     let chosen: Promise<string> | undefined;
     act(() => {
-      chosen = overlay.askConsent({
+      chosen = overlay.askConsent('consent', {
         privacyPolicy: 'https://example.invalid/privacy',
         withPersonalizedAds: true,
         withNonPersonalizedAds: true,

@@ -27,9 +27,14 @@ export function ConsentForm({ form }: { form: PendingConsentForm }) {
   };
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} role="dialog" aria-modal aria-label="Ad consent">
+      <View
+        style={styles.dialog}
+        role="dialog"
+        aria-modal
+        aria-label={form.kind === 'consent' ? 'Ad consent' : 'Privacy options'}
+      >
         <Text style={styles.title} role="heading">
-          Quillomer is free thanks to ads
+          {form.kind === 'consent' ? 'Quillomer is free thanks to ads' : 'Your ad choice'}
         </Text>
         <Text style={styles.message}>
           We and our partners can use data from this device to show you ads that are more relevant

@@ -1,7 +1,15 @@
-import type { ConsentFormOptions } from './adService.types';
-
 /** A choice the web consent form offers. */
 export type ConsentChoice = 'personalised' | 'non_personalised';
+
+/** The first ask for consent, or the player's way back to the choice. */
+export type ConsentFormKind = 'consent' | 'privacy_options';
+
+export interface ConsentFormOptions {
+  privacyPolicy: string;
+  withPersonalizedAds: boolean;
+  withNonPersonalizedAds: boolean;
+  withAdFree: boolean;
+}
 
 /** What the stand-in ad service serves for one interstitial. */
 export interface AdCreative {
@@ -14,6 +22,7 @@ export interface AdCreative {
 
 export interface PendingConsentForm {
   id: number;
+  kind: ConsentFormKind;
   options: ConsentFormOptions;
   choose(choice: ConsentChoice): void;
 }
@@ -49,7 +58,7 @@ export function createAdOverlay() {
 
   return {
     /** One form at a time: a second ask while one is open waits for the same choice. */
-    askConsent(options: ConsentFormOptions): Promise<ConsentChoice> {
+    askConsent(kind: ConsentFormKind, options: ConsentFormOptions): Promise<ConsentChoice> {
       if (pendingChoice) return pendingChoice;
       pendingChoice = new Promise<ConsentChoice>((resolve) => {
         const id = nextId++;
@@ -57,6 +66,7 @@ export function createAdOverlay() {
           ...state,
           consentForm: {
             id,
+            kind,
             options,
             choose(choice) {
               pendingChoice = null;

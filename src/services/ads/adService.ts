@@ -1,5 +1,6 @@
-import {
+import mobileAds, {
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
   InterstitialAd,
   type AdsConsentInfo,
@@ -7,33 +8,47 @@ import {
 
 import type { AdService, ConsentInfo, ConsentStatus } from './adService.types';
 
+const STATUSES: Record<AdsConsentStatus, ConsentStatus> = {
+  [AdsConsentStatus.UNKNOWN]: 'unknown',
+  [AdsConsentStatus.REQUIRED]: 'required',
+  [AdsConsentStatus.NOT_REQUIRED]: 'not_required',
+  [AdsConsentStatus.OBTAINED]: 'obtained',
+};
+
 /**
- * Google Mobile Ads with Google's User Messaging Platform. UMP knows the
- * publisher from the app id in the manifest, so the publisher list of the
- * request is not sent; the form's texts, its privacy-policy link and its
- * choices are set up with the consent message in the AdMob console.
- *
- * UMP says REQUIRED where a regulation applies (the EEA, and where it cannot
- * tell) and no choice is held yet: that is "EEA or unknown location, status
- * unknown". NOT_REQUIRED is a location outside: the status stays unknown and
- * ads are unrestricted. OBTAINED carries the choice, read from the consent
- * string: personalised when personalised ads may be selected.
+ * Google Mobile Ads with Google's User Messaging Platform (UMP). UMP knows the
+ * publisher from the app id in the manifest, and the consent message (its
+ * texts, the privacy-policy link, the choices offered) is set up in the AdMob
+ * console; UMP decides where a choice is required (the EEA, the UK, and where
+ * it cannot tell) and whether ads may be requested.
  */
 export const adService: AdService = {
-  async requestConsentInfoUpdate(request) {
-    const info = await AdsConsent.requestInfoUpdate({
-      tagForUnderAgeOfConsent: request.tagForUnderAgeOfConsent,
-    });
-    return consentInfoOf(info, await choiceOf(info));
+  async requestConsentInfoUpdate() {
+    return consentInfoOf(await AdsConsent.requestInfoUpdate({ tagForUnderAgeOfConsent: false }));
   },
 
-  async showConsentForm() {
-    const info = await AdsConsent.showForm();
-    return choiceOf(info);
+  async showConsentFormIfRequired() {
+    return consentInfoOf(await AdsConsent.loadAndShowConsentFormIfRequired());
   },
 
-  async getConsentStatus() {
-    return choiceOf(await AdsConsent.getConsentInfo());
+  async getConsentInfo() {
+    return consentInfoOf(await AdsConsent.getConsentInfo());
+  },
+
+  async showPrivacyOptionsForm() {
+    return consentInfoOf(await AdsConsent.showPrivacyOptionsForm());
+  },
+
+  async getAdChoice() {
+    const info = await AdsConsent.getConsentInfo();
+    // Without a choice (none required, or none made) requests are unrestricted.
+    if (info.status !== AdsConsentStatus.OBTAINED) return 'unknown';
+    const choices = await AdsConsent.getUserChoices();
+    return choices.selectPersonalisedAds ? 'personalised' : 'non_personalised';
+  },
+
+  async initialize() {
+    await mobileAds().initialize();
   },
 
   createInterstitial(adUnitId, options) {
@@ -45,19 +60,16 @@ export const adService: AdService = {
       show: () => ad.show(),
       addAdEventsListener: (listener) =>
         ad.addAdEventsListener(({ type, payload }) => listener({ type, payload })),
+      destroy: () => ad.destroy(),
     };
   },
 };
 
-export function consentInfoOf(info: AdsConsentInfo, status: ConsentStatus): ConsentInfo {
+export function consentInfoOf(info: AdsConsentInfo): ConsentInfo {
   return {
-    isRequestLocationInEeaOrUnknown: info.status !== AdsConsentStatus.NOT_REQUIRED,
-    status,
+    status: STATUSES[info.status] ?? 'unknown',
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
   };
-}
-
-async function choiceOf(info: AdsConsentInfo): Promise<ConsentStatus> {
-  if (info.status !== AdsConsentStatus.OBTAINED) return 'unknown';
-  const choices = await AdsConsent.getUserChoices();
-  return choices.selectPersonalisedAds ? 'personalised' : 'non_personalised';
 }

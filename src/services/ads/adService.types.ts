@@ -1,28 +1,24 @@
 /**
- * What the app needs of an advertising service: a consent-information update,
- * a consent form, the consent status it keeps, and interstitial ads.
+ * What the app needs of an advertising service: consent information and the
+ * forms that gather it, the SDK's start, the player's choice of ads, and
+ * interstitial ads.
  */
 
-/** The service keeps this itself; the app stores nothing about ads. */
-export type ConsentStatus = 'unknown' | 'personalised' | 'non_personalised';
+/**
+ * The service's consent status: a choice is required (and not made yet), not
+ * required where the player is, or obtained; unknown before any update.
+ */
+export type ConsentStatus = 'unknown' | 'required' | 'not_required' | 'obtained';
 
-export interface ConsentRequest {
-  publisherIds: string[];
-  /** Whether the request is tagged as coming from a person under the age of consent. */
-  tagForUnderAgeOfConsent: boolean;
-}
+/** The player's choice of ads; unknown where none was made. The service keeps it. */
+export type AdChoice = 'unknown' | 'personalised' | 'non_personalised';
 
 export interface ConsentInfo {
-  /** The request comes from the European Economic Area or from an unknown location. */
-  isRequestLocationInEeaOrUnknown: boolean;
   status: ConsentStatus;
-}
-
-export interface ConsentFormOptions {
-  privacyPolicy: string;
-  withPersonalizedAds: boolean;
-  withNonPersonalizedAds: boolean;
-  withAdFree: boolean;
+  /** Whether ads may be requested at all: the service says so, the app never guesses. */
+  canRequestAds: boolean;
+  /** Whether the app must offer a way back to the consent choice. */
+  privacyOptionsRequired: boolean;
 }
 
 /** The service's own name for an ad event: "loaded", "opened", "closed", "error", … */
@@ -43,12 +39,21 @@ export interface Interstitial {
   show(): Promise<void>;
   /** Gives back the way to remove the listener. */
   addAdEventsListener(listener: (event: AdEvent) => void): () => void;
+  /** Releases the ad: no more events, never shown. */
+  destroy(): void;
 }
 
 export interface AdService {
-  requestConsentInfoUpdate(request: ConsentRequest): Promise<ConsentInfo>;
-  /** Shows the form over the app; resolves with the status the player chose. */
-  showConsentForm(options: ConsentFormOptions): Promise<ConsentStatus>;
-  getConsentStatus(): Promise<ConsentStatus>;
+  /** Asks the service for this launch's consent information. */
+  requestConsentInfoUpdate(): Promise<ConsentInfo>;
+  /** Shows the consent form over the app when the status is "required"; the info after. */
+  showConsentFormIfRequired(): Promise<ConsentInfo>;
+  /** What the service knows now, without asking again. */
+  getConsentInfo(): Promise<ConsentInfo>;
+  /** The form that lets the player change the choice; the info after. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+  getAdChoice(): Promise<AdChoice>;
+  /** Starts the SDK; called once, after consent information is gathered. */
+  initialize(): Promise<void>;
   createInterstitial(adUnitId: string, options: InterstitialRequestOptions): Interstitial;
 }

@@ -3,12 +3,13 @@ import type { AdEvent, Interstitial, InterstitialRequestOptions } from './adServ
 import { isRecord } from '../../model/json';
 import { postJson } from './standInRequests';
 
-type Phase = 'new' | 'loading' | 'loaded' | 'shown' | 'failed';
+type Phase = 'new' | 'loading' | 'loaded' | 'shown' | 'failed' | 'destroyed';
 
 /**
  * One interstitial of the stand-in ad service, with the life of the Android
  * library's: load once, "loaded" or "error", then show once, "opened" and,
- * when the player closes it, "closed".
+ * when the player closes it, "closed". Once destroyed it is silent and can
+ * neither load nor be shown.
  */
 export function createStandInInterstitial(
   serviceUrl: string,
@@ -30,11 +31,13 @@ export function createStandInInterstitial(
         requestNonPersonalizedAdsOnly: options.requestNonPersonalizedAdsOnly,
       })
         .then((reply) => {
+          if (phase === 'destroyed') return;
           creative = creativeOf(reply);
           phase = 'loaded';
           emit({ type: 'loaded' });
         })
         .catch((failure: unknown) => {
+          if (phase === 'destroyed') return;
           phase = 'failed';
           emit({ type: 'error', payload: { message: messageOf(failure) } });
         });
@@ -47,6 +50,11 @@ export function createStandInInterstitial(
         opened: () => emit({ type: 'opened' }),
         closed: () => emit({ type: 'closed' }),
       });
+    },
+
+    destroy() {
+      phase = 'destroyed';
+      listeners.clear();
     },
 
     addAdEventsListener(listener) {

@@ -1,0 +1,45 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { AdsConsent } from 'react-native-google-mobile-ads';
+
+import { PressReporterProvider } from '../../controls/pressReporter';
+import { startAds } from '../../services/ads';
+import { settle } from '../../../test/kits/fakeAdService';
+import { PrivacyOptionsRow } from './PrivacyOptionsRow';
+
+const consent = jest.mocked(AdsConsent);
+
+function umpSays(privacyOptionsRequirementStatus: string) {
+  const info = {
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus,
+    isConsentFormAvailable: true,
+  } as Awaited<ReturnType<typeof AdsConsent.requestInfoUpdate>>;
+  consent.requestInfoUpdate.mockResolvedValue(info);
+  consent.loadAndShowConsentFormIfRequired.mockResolvedValue(info);
+  consent.getConsentInfo.mockResolvedValue(info);
+}
+
+describe('the "Privacy options" row of Profile', () => {
+  it('is offered only once the SDK says privacy options are required, and opens its form', async () => {
+    umpSays('NOT_REQUIRED');
+    render(
+      <PressReporterProvider reporter={jest.fn()}>
+        <PrivacyOptionsRow />
+      </PressReporterProvider>,
+    );
+    await act(async () => {
+      startAds();
+      await settle();
+    });
+    expect(screen.queryByRole('button', { name: 'Privacy options' })).toBeNull();
+
+    umpSays('REQUIRED');
+    await act(async () => {
+      startAds();
+      await settle();
+    });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Privacy options' }));
+    expect(consent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  });
+});

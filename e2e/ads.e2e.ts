@@ -29,11 +29,28 @@ async function json<T>(session: Session, path: string, body?: unknown): Promise<
 const adControl = (session: Session, body: Record<string, unknown>) =>
   json(session, '/_sandbox/ads/control', body);
 
-const adRequests = (session: Session) =>
-  json<{ consentInfo: unknown[]; interstitials: { requestNonPersonalizedAdsOnly: boolean }[] }>(
-    session,
-    '/_sandbox/ads/requests',
-  );
+interface AdRequests {
+  consentInfo: unknown[];
+  initializations: unknown[];
+  interstitials: {
+    requestNonPersonalizedAdsOnly: boolean;
+    consentStatus: string;
+    initialized: boolean;
+  }[];
+}
+
+const adRequests = (session: Session) => json<AdRequests>(session, '/_sandbox/ads/requests');
+
+/** The stand-in's ad log once `ready` holds for it. */
+async function adLog(session: Session, ready: (log: AdRequests) => boolean): Promise<AdRequests> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const log = await adRequests(session);
+    if (ready(log)) return log;
+    assert.ok(Date.now() < deadline, `the ad log never got there: ${JSON.stringify(log)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** The collector's reports once `ready` holds for them (reports travel in batches). */
 async function collected(
@@ -128,11 +145,13 @@ test('a finished game shows an interstitial on Game over; the collector holds it
   const users = reports.filter((report) => report.kind === 'userId').map((report) => report.id);
   assert.ok(users.length > 0);
   assert.deepEqual([...new Set(users)], ['webChrome']);
-  const { interstitials } = await adRequests(session);
+  // Outside the EEA no choice is required: the SDK starts once and the request is unrestricted.
+  const { interstitials, initializations } = await adRequests(session);
   assert.deepEqual(
-    interstitials.map((request) => request.requestNonPersonalizedAdsOnly),
-    [false],
+    interstitials.map((r) => [r.requestNonPersonalizedAdsOnly, r.consentStatus, r.initialized]),
+    [[false, 'not_required', true]],
   );
+  assert.equal(initializations.length, 1);
   assert.deepEqual(session.pageErrors, []);
 });
 
@@ -172,10 +191,60 @@ test('in the EEA the Login screen asks for consent once, and a non-personalised 
 
   const { interstitials } = await adRequests(session);
   assert.deepEqual(
-    interstitials.map((request) => request.requestNonPersonalizedAdsOnly),
-    [true],
+    interstitials.map((r) => [r.requestNonPersonalizedAdsOnly, r.consentStatus, r.initialized]),
+    [[true, 'obtained', true]],
   );
   const reports = await collected(session, (all) => events(all, 'ad_interaction').length > 0);
   assert.equal(events(reports, 'game_ended_prematurely').length, 1);
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('in the EEA with no answer, no ad is requested; Profile offers "Privacy options", and every launch refreshes consent', async (t) => {
+  const session = await startSession();
+  t.after(() => session.close());
+  const { page } = session;
+  await adControl(session, { location: 'eea' });
+  // The consent-information update fails, as offline: no form, and the choice stays required.
+  const failing = session.standIn.faults.add({
+    kind: 'status',
+    status: 503,
+    share: 1,
+    match: '/_sandbox/ads/consent/info',
+  });
+  await session.open('/');
+  await skipLogin(page);
+  assert.equal(await page.getByRole('dialog', { name: 'Ad consent' }).count(), 0);
+
+  await byRole(page, 'button', 'Easy').click();
+  await choices(page, 1);
+  await page.keyboard.press('Escape');
+  await byRole(page, 'button', 'Yes, end game').click();
+  await page.getByText('Start New Game', { exact: true }).first().waitFor();
+  await page.waitForTimeout(1_500);
+  assert.equal(await page.getByRole('dialog', { name: 'Advertisement' }).count(), 0);
+  const unanswered = await adRequests(session);
+  assert.deepEqual(unanswered.interstitials, []);
+  assert.deepEqual(unanswered.initializations, []);
+
+  await byRole(page, 'button', 'Profile').click();
+  await byRole(page, 'button', 'Privacy options').click({ timeout: 15_000 });
+  const form = page.getByRole('dialog', { name: 'Privacy options' });
+  await form.waitFor({ timeout: 15_000 });
+  await screenshot(page, 'ad-privacy-options');
+  await byRole(page, 'button', 'Yes, show me relevant ads').click();
+  await form.waitFor({ state: 'detached' });
+  // With a choice made, ads may be requested: the SDK starts, once.
+  await adLog(session, (log) => log.initializations.length === 1);
+
+  // A launch with a token held shows no Login, and still asks for consent information.
+  session.standIn.faults.remove(failing);
+  await session.open('/');
+  await page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 30_000 });
+  const relaunched = await adLog(
+    session,
+    (log) => log.consentInfo.length === 1 && log.initializations.length === 2,
+  );
+  assert.equal(relaunched.initializations.length, 2);
+  assert.equal(await page.getByRole('dialog', { name: 'Ad consent' }).count(), 0);
   assert.deepEqual(session.pageErrors, []);
 });

@@ -6,6 +6,9 @@
  * to the stand-in, or the sandbox build's to Reddit. The production bundle
  * must also carry no stand-in address in its code.
  *
+ * `--hosts-only` leaves out what is asked of the production build's settings
+ * (frozen, no stand-in address, no test-only hook), checking only the hosts.
+ *
  * Without chromium it says so loudly and skips, like the browser suite;
  * QUILLOMER_REQUIRE_BROWSER=1 turns that into a failure.
  */
@@ -15,7 +18,7 @@ import path from 'node:path';
 
 import { findChromium } from '../e2e/browser';
 import { exportWeb, type Variant } from './exportWeb';
-import { variantProblems } from './variantChecks';
+import { releaseSettingsProblems, variantProblems } from './variantChecks';
 import { observeWebBuild } from './variantProbe';
 
 const ORDER: Variant[] = ['sandbox', 'production', 'sandbox'];
@@ -32,6 +35,7 @@ function javascriptOf(dir: string): string {
 }
 
 async function main(): Promise<number> {
+  const hostsOnly = process.argv.includes('--hosts-only');
   if (!findChromium()) {
     const required = process.env.QUILLOMER_REQUIRE_BROWSER === '1';
     const line = `VARIANT CHECK ${required ? 'FAILED' : 'SKIPPED'}: no chromium found (set CHROMIUM_PATH or install chromium)`;
@@ -43,9 +47,11 @@ async function main(): Promise<number> {
   try {
     for (const [step, variant] of ORDER.entries()) {
       const out = path.join(work, `${step + 1}-${variant}`);
-      await exportWeb(variant, out, ['ignore', 'ignore', 'inherit']);
-      const problems = variantProblems(variant, await observeWebBuild(out));
-      if (variant === 'production') {
+      await exportWeb(variant, out, { quiet: true });
+      const seen = await observeWebBuild(out);
+      const problems = variantProblems(variant, seen);
+      if (variant === 'production' && !hostsOnly) {
+        problems.push(...releaseSettingsProblems(seen));
         const code = javascriptOf(out);
         for (const address of STAND_IN_ADDRESSES) {
           if (address.test(code)) problems.push(`the bundle's code contains ${address.source}`);
@@ -62,7 +68,11 @@ async function main(): Promise<number> {
     console.error(`Variant check FAILED:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
     return 1;
   }
-  console.log('Variant check passed: each web variant talks only to its own hosts.');
+  console.log(
+    hostsOnly
+      ? 'Variant check passed (hosts only): each web variant talks only to its own hosts.'
+      : 'Variant check passed: each web variant talks only to its own hosts; the production settings are frozen, without stand-in addresses or hooks.',
+  );
   return 0;
 }
 

@@ -3,23 +3,27 @@
  * the project runs goes through here or check-android-bundle.ts; both name the
  * variant explicitly, and metro.config.js keys Metro's cache on it.
  */
-import { spawn, type StdioOptions } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 export type Variant = 'production' | 'sandbox';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-/** Resolves when the export succeeded, rejects with its exit status otherwise. */
+/**
+ * Resolves when the export succeeded, rejects with its exit status otherwise.
+ * `quiet` keeps Expo's output back unless the export fails.
+ */
 export function exportWeb(
   variant: Variant,
   outputDir: string,
-  stdio: StdioOptions = 'inherit',
+  { quiet = false } = {},
 ): Promise<void> {
   return new Promise((resolve, reject) => {
+    let output = '';
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: ROOT,
-      stdio,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -27,13 +31,16 @@ export function exportWeb(
         CI: process.env.CI ?? '1',
       },
     });
+    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-4000));
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else
-        reject(
-          new Error(`expo export of the ${variant} web build failed (${signal ?? `exit ${code}`})`),
-        );
+      if (code === 0) return resolve();
+      if (quiet) console.error(output);
+      reject(
+        new Error(`expo export of the ${variant} web build failed (${signal ?? `exit ${code}`})`),
+      );
     });
   });
 }

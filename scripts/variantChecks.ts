@@ -48,19 +48,27 @@ export function variantProblems(variant: Variant, seen: VariantObservation): str
   if (loopback.length > 0) {
     problems.push(`talked to a loopback address: ${list(loopback)}`);
   }
+  return problems;
+}
+
+/**
+ * The production build's settings in force: found, frozen, without stand-in
+ * addresses, and with no export of their module able to re-point them.
+ */
+export function releaseSettingsProblems(seen: VariantObservation): string[] {
   const { settings } = seen;
   if (settings.modules.length === 0) {
-    problems.push('no settings holding the Reddit client id and addresses were found');
-  } else {
-    if (!settings.frozen) problems.push('the settings in force are not frozen');
-    if (settings.repointedBy.length > 0) {
-      problems.push(
-        `the settings can be re-pointed at another host by ${settings.repointedBy.join(', ')}`,
-      );
-    }
-    if (settings.loopbackValues.length > 0) {
-      problems.push(`the settings hold stand-in addresses: ${settings.loopbackValues.join(', ')}`);
-    }
+    return ['no settings holding the Reddit client id and addresses were found'];
+  }
+  const problems: string[] = [];
+  if (!settings.frozen) problems.push('the settings in force are not frozen');
+  if (settings.repointedBy.length > 0) {
+    problems.push(
+      `the settings can be re-pointed at another host by ${settings.repointedBy.join(', ')}`,
+    );
+  }
+  if (settings.loopbackValues.length > 0) {
+    problems.push(`the settings hold stand-in addresses: ${settings.loopbackValues.join(', ')}`);
   }
   return problems;
 }

@@ -23,8 +23,12 @@ import { observeWebBuild } from './variantProbe';
 
 const ORDER: Variant[] = ['sandbox', 'production', 'sandbox'];
 
-/** Stand-in addresses the production bundle's code must not contain. */
-const STAND_IN_ADDRESSES = [/127\.0\.0\.1/, /\/_sandbox\//];
+/**
+ * Stand-in addresses the production bundle's code must not contain: the
+ * loopback, by number or by name with a port (libraries name "localhost"
+ * alone in their messages).
+ */
+const STAND_IN_ADDRESSES = [/127\.0\.0\.1/, /localhost:\d/];
 
 function javascriptOf(dir: string): string {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');

@@ -3,11 +3,10 @@
  * on this machine and its shared Metro cache (sandbox, production, sandbox
  * again), must each behave as their own variant in Chromium: a stale
  * transform of the other variant would send the production build's requests
- * to the stand-in, or the sandbox build's to Reddit. The production bundle
- * must also carry no stand-in address in its code.
- *
- * `--hosts-only` leaves out what is asked of the production build's settings
- * (frozen, no stand-in address, no test-only hook), checking only the hosts.
+ * to the stand-in, or the sandbox build's to Reddit. The production build
+ * must also hold its settings frozen, with no stand-in address and no export
+ * that re-points them (a test-only hook), and carry no stand-in address in
+ * its code.
  *
  * Without chromium it says so loudly and skips, like the browser suite;
  * QUILLOMER_REQUIRE_BROWSER=1 turns that into a failure.
@@ -39,7 +38,6 @@ function javascriptOf(dir: string): string {
 }
 
 async function main(): Promise<number> {
-  const hostsOnly = process.argv.includes('--hosts-only');
   if (!findChromium()) {
     const required = process.env.QUILLOMER_REQUIRE_BROWSER === '1';
     const line = `VARIANT CHECK ${required ? 'FAILED' : 'SKIPPED'}: no chromium found (set CHROMIUM_PATH or install chromium)`;
@@ -54,7 +52,7 @@ async function main(): Promise<number> {
       await exportWeb(variant, out, { quiet: true });
       const seen = await observeWebBuild(out);
       const problems = variantProblems(variant, seen);
-      if (variant === 'production' && !hostsOnly) {
+      if (variant === 'production') {
         problems.push(...releaseSettingsProblems(seen));
         const code = javascriptOf(out);
         for (const address of STAND_IN_ADDRESSES) {
@@ -73,9 +71,7 @@ async function main(): Promise<number> {
     return 1;
   }
   console.log(
-    hostsOnly
-      ? 'Variant check passed (hosts only): each web variant talks only to its own hosts.'
-      : 'Variant check passed: each web variant talks only to its own hosts; the production settings are frozen, without stand-in addresses or hooks.',
+    'Variant check passed: each web variant talks only to its own hosts; the production settings are frozen, without stand-in addresses or hooks.',
   );
   return 0;
 }

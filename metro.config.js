@@ -2,12 +2,14 @@
  * Expo's Metro config, with the build's public environment in the cache key.
  *
  * babel-preset-expo writes every `process.env.EXPO_PUBLIC_*` value into the
- * transformed module (that is how the build variant is chosen), but Metro keys
- * its transform cache, which lives in the system's temp folder and is shared by
- * every clone on the machine, on file contents and transformer options only.
- * Without this, an export of one variant can come out as the bundle of the
- * variant built before it. `cacheVersion` is part of every transform's key, so
- * each set of values gets transforms of its own.
+ * transformed module (that is how the build variant is chosen), and Metro's
+ * transform cache lives in the system's temp folder, shared by every clone on
+ * the machine. Up to SDK 56 that cache did not know the values, and an export
+ * of one variant could come out as the bundle of the variant built before it;
+ * SDK 58's preset marks each transform that inlines a value as varying with
+ * it. `cacheVersion` is part of every transform's key, so with the values in
+ * it each set of values gets transforms of its own whatever the preset records
+ * (the variant check in the test command holds either way).
  */
 const { getDefaultConfig } = require('expo/metro-config');
 

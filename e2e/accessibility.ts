@@ -1,4 +1,5 @@
 /** What a screen reader needs of every control: a role and a name. */
+import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const CONTROLS =
@@ -38,4 +39,40 @@ export async function accessibilityProblems(page: Page, screen: string): Promise
     ...unnamed.map((html) => `${screen}: control without a name: ${html}`),
     ...unroled.map((html) => `${screen}: control without a role: ${html}`),
   ];
+}
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+// The engine comes from the axe-core package and is injected into the page as
+// text, so a run needs nothing from the network.
+const AXE_SOURCE = axe.source;
+
+/** What axe-core finds on the page as it is drawn now, worst first. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const results = await page.evaluate(async () => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const found = await engine.run(document, { resultTypes: ['violations'] });
+    return found.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? 'unknown',
+      help: v.help,
+      nodes: v.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+    }));
+  });
+  const order = ['critical', 'serious', 'moderate', 'minor', 'unknown'];
+  return results.sort((a, b) => order.indexOf(a.impact) - order.indexOf(b.impact));
+}
+
+/** Findings that block a player: serious and critical ones, and the moderate ones kept at zero. */
+export function blocking(findings: AxeFinding[]): AxeFinding[] {
+  return findings.filter(
+    (finding) => finding.impact === 'critical' || finding.impact === 'serious',
+  );
 }

@@ -8,7 +8,7 @@ import { unnamedControls } from './accessibility';
 import { difficultyShown } from './gameSteps';
 import { byRole, untilStill, screenshot, startSession } from './harness';
 
-const GREEN = 'rgb(39, 174, 96)';
+const GREEN = 'rgb(30, 134, 74)';
 const GREY = 'rgb(34, 34, 34)';
 
 /** The picker's button of one subcategory (labels repeat across categories). */
@@ -38,7 +38,7 @@ async function openCategories(page: Page) {
 }
 
 async function chooseFromMenu(page: Page, entry: 'Select All' | 'Clear All') {
-  await byRole(page, 'button', 'More options').click();
+  await byRole(page, 'button', 'Select or clear all categories').click();
   await byRole(page, 'button', entry).click();
 }
 
@@ -54,12 +54,12 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
   // Skipping sign-in selected everything.
   const [first, ...rest] = firstSubcategories(10);
   assert.equal(await colourOf(page, ...first), GREEN);
-  assert.equal(await byRole(page, 'button', 'SFW').getAttribute('aria-selected'), 'true');
+  assert.equal(await byRole(page, 'button', 'SFW').getAttribute('aria-current'), 'page');
   await screenshot(page, 'categories-sfw');
   assert.deepEqual(await unnamedControls(page), []);
 
   // Escape with the menu open closes the menu and nothing else.
-  await byRole(page, 'button', 'More options').click();
+  await byRole(page, 'button', 'Select or clear all categories').click();
   await byRole(page, 'button', 'Clear All').waitFor();
   await page.keyboard.press('Escape');
   await byRole(page, 'button', 'Clear All').waitFor({ state: 'detached' });
@@ -77,7 +77,7 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
 
   const minimum = page.getByRole('alertdialog', { name: 'Minimum category selection required' });
   for (const leave of [
-    () => byRole(page, 'button', 'done').click(),
+    () => byRole(page, 'button', 'Save and go back').click(),
     () => page.keyboard.press('Escape'),
   ]) {
     await leave();
@@ -93,7 +93,7 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
   await subcategoryButton(page, ...tenth).click();
   await byRole(page, 'button', 'Selected').click();
   await page.getByTestId(`selected:${tenth[0]}/${tenth[1]}`).waitFor();
-  assert.equal(await byRole(page, 'button', 'Selected').getAttribute('aria-selected'), 'true');
+  assert.equal(await byRole(page, 'button', 'Selected').getAttribute('aria-current'), 'page');
   await screenshot(page, 'categories-selected');
   assert.deepEqual(await unnamedControls(page), []);
 
@@ -104,10 +104,10 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
   // The selection was kept, and the menu now offers to select everything.
   await openCategories(page);
   assert.equal(await colourOf(page, ...tenth), GREEN);
-  await byRole(page, 'button', 'More options').click();
+  await byRole(page, 'button', 'Select or clear all categories').click();
   await byRole(page, 'button', 'Select All').waitFor();
   await page.mouse.click(5, 400);
-  await byRole(page, 'button', 'done').click();
+  await byRole(page, 'button', 'Save and go back').click();
   await difficultyShown(page);
 
   assert.deepEqual(

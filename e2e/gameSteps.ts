@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { byRole, startSession, type Session } from './harness';
 
-export const GREEN = 'rgb(39, 174, 96)';
-export const ORANGE = 'rgb(211, 84, 0)';
+export const GREEN = 'rgb(30, 134, 74)';
+export const ORANGE = 'rgb(199, 79, 0)';
 export const MEDIA = '[data-testid="question-media"]';
 
 export async function skipLogin(t: { after(fn: () => Promise<void>): void }): Promise<Session> {

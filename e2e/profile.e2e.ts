@@ -7,7 +7,7 @@ import { unnamedControls } from './accessibility';
 import { difficultyShown } from './gameSteps';
 import { byRole, untilStill, screenshot, startSession, type Session } from './harness';
 
-const GREEN = 'rgb(39, 174, 96)';
+const GREEN = 'rgb(30, 134, 74)';
 const TILES = ['Games Played', 'Total Score', 'Highest Score', 'Lowest Score'] as const;
 
 async function startAt(t: { after(fn: () => Promise<void>): void }): Promise<Session> {

@@ -1,9 +1,11 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-buttons/HeaderButtonsProviderDropdownMenu';
 
+import { InertUnlessFocused } from '../controls/InertUnlessFocused';
 import { theme } from '../controls/theme';
 import { setUnhandledBack } from '../platform/backButton';
 import { showToast } from '../platform/toast';
@@ -43,6 +45,10 @@ const headerStyle: StackNavigationOptions = {
   cardStyle: { backgroundColor: theme.background },
 };
 
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <InertUnlessFocused style={styles.fill}>{children}</InertUnlessFocused>
+);
+
 /** The one stack of the app: the sign-in set while no token is held, else the main set. */
 export function RootNavigator() {
   const token = useAppSelector(selectToken);
@@ -73,42 +79,52 @@ export function RootNavigator() {
       onStateChange={onStateChange}
     >
       <HeaderButtonsProviderDropdownMenu stackType="js">
-        <Stack.Navigator screenOptions={{ ...headerStyle, ...MyTransition }}>
-          {token === '' ? (
-            <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
-          ) : (
-            <>
-              <Stack.Screen
-                name="Difficulty"
-                component={DifficultyScreen}
-                options={{ title: 'Start New Game' }}
-              />
-              <Stack.Screen
-                name="Game"
-                component={GameScreen}
-                options={({ route }) => ({
-                  title: gameTitle(route.params.isZen, route.params.question),
-                })}
-              />
-              <Stack.Screen
-                name="Settings"
-                component={CategoriesScreen}
-                options={{ title: 'Categories' }}
-              />
-              <Stack.Screen
-                name="Profile"
-                component={ProfileScreen}
-                options={{ title: 'Profile' }}
-              />
-              <Stack.Screen
-                name="GameOver"
-                component={GameOverScreen}
-                options={{ title: 'Game Over' }}
-              />
-            </>
-          )}
-        </Stack.Navigator>
+        {/* The app is the page's one main landmark; dialogs and toasts are drawn beside it. */}
+        <View style={styles.fill} role="main">
+          <Stack.Navigator
+            screenOptions={{ ...headerStyle, ...MyTransition }}
+            screenLayout={screenLayout}
+          >
+            {token === '' ? (
+              <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
+            ) : (
+              <>
+                <Stack.Screen
+                  name="Difficulty"
+                  component={DifficultyScreen}
+                  options={{ title: 'Start New Game' }}
+                />
+                <Stack.Screen
+                  name="Game"
+                  component={GameScreen}
+                  options={({ route }) => ({
+                    title: gameTitle(route.params.isZen, route.params.question),
+                  })}
+                />
+                <Stack.Screen
+                  name="Settings"
+                  component={CategoriesScreen}
+                  options={{ title: 'Categories' }}
+                />
+                <Stack.Screen
+                  name="Profile"
+                  component={ProfileScreen}
+                  options={{ title: 'Profile' }}
+                />
+                <Stack.Screen
+                  name="GameOver"
+                  component={GameOverScreen}
+                  options={{ title: 'Game Over' }}
+                />
+              </>
+            )}
+          </Stack.Navigator>
+        </View>
       </HeaderButtonsProviderDropdownMenu>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

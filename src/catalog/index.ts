@@ -3,6 +3,7 @@ export { createGetCategory, getCategory } from './getCategory';
 export { createGetRandomSub, type SelectionOf } from './getRandomSub';
 export { buildBySubreddit } from './membership';
 export {
+  countedSubcategories,
   minimumMessage,
   minimumSelectionMessage,
   nsfwOnlyMessage,

@@ -18,6 +18,12 @@ function countSubcategories(selection: CategorySelection): number {
   return count;
 }
 
+/** The subcategories the minimum counts: adult ones only while adult content is on. */
+export function countedSubcategories(state: Omit<SelectionState, 'nsfwOnly'>): number {
+  const sfw = countSubcategories(state.sfwCategories);
+  return state.showNSFW ? sfw + countSubcategories(state.nsfwCategories) : sfw;
+}
+
 /**
  * Why the selection is not enough to play, or absent when it is. While adult
  * content is off the NSFW selection is neither counted nor tested, whatever
@@ -28,11 +34,11 @@ export function minimumSelectionMessage(
   state: SelectionState,
   checkNsfwOnly = false,
 ): string | undefined {
-  let total = countSubcategories(state.sfwCategories);
-  if (state.showNSFW) {
-    const nsfw = countSubcategories(state.nsfwCategories);
-    if (checkNsfwOnly && state.nsfwOnly && nsfw === 0) return nsfwOnlyMessage;
-    total += nsfw;
-  }
-  return total < minCategories ? minimumMessage : undefined;
+  const adultOnlyUnmet =
+    state.showNSFW &&
+    checkNsfwOnly &&
+    state.nsfwOnly &&
+    countSubcategories(state.nsfwCategories) === 0;
+  if (adultOnlyUnmet) return nsfwOnlyMessage;
+  return countedSubcategories(state) < minCategories ? minimumMessage : undefined;
 }

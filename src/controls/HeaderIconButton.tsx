@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
+import { InertUnlessFocused } from './InertUnlessFocused';
 import { theme } from './theme';
 import { Touchable } from './Touchable';
 
@@ -23,7 +24,7 @@ export function HeaderIconButton({ name, title, onPress }: HeaderIconButtonProps
 
 /** Header buttons side by side at the right of the header. */
 export function HeaderIconRow({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return <InertUnlessFocused style={styles.row}>{children}</InertUnlessFocused>;
 }
 
 const styles = StyleSheet.create({

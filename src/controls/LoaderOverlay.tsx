@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
+import { dialogName } from './dialogName';
 import { theme } from './theme';
 
 export interface LoaderOverlayProps {
@@ -21,7 +22,13 @@ export function LoaderOverlay({ isLoading = true, loadingText }: LoaderOverlayPr
   // While it shows, the back button does nothing (the modal's own close request is ignored too).
   useEffect(() => (visible ? onBackPress(() => true) : undefined), [visible]);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={ignoreBack}
+      {...dialogName(loadingText ?? 'Loading')}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.panel}

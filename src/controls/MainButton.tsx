@@ -13,6 +13,8 @@ export interface MainButtonProps {
   style?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** For a button that toggles something (a subcategory): whether it is on. */
+  pressed?: boolean;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function MainButton({
   style,
   buttonTextStyle,
   accessibilityLabel,
+  pressed,
   testID,
 }: MainButtonProps) {
   const reportPress = usePressReporter();
@@ -37,6 +40,7 @@ export function MainButton({
       onPress={handlePress}
       style={[styles.button, style]}
       accessibilityLabel={accessibilityLabel ?? children}
+      pressed={pressed}
       testID={testID}
     >
       <Text style={[styles.label, buttonTextStyle]}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeepsPresses } from './KeepsPresses';
 import { usePressReporter } from './pressReporter';
 import { RADIUS, theme } from './theme';
 import { Touchable } from './Touchable';
@@ -14,25 +15,59 @@ export interface OptionRowProps {
   /** The right-hand content: a switch or an icon. */
   children?: ReactNode;
   onPress?: () => void;
+  /**
+   * The right-hand content is a control named by the row's text (a switch):
+   * the row is then no button of its own but the frame of its controls, so
+   * that assistive technology meets one control, not one inside another.
+   */
+  holdsControl?: boolean;
+  /** For a row that is a toggle itself (a category header): whether it is on. */
+  pressed?: boolean | 'mixed';
+  /** The row's name where its text alone would not say what a press does. */
+  accessibilityLabel?: string;
 }
 
 /** A rounded, pressable row: a label on the left, a control on the right. */
-export function OptionRow({ text, textSize, style, extra, children, onPress }: OptionRowProps) {
+export function OptionRow({
+  text,
+  textSize,
+  style,
+  extra,
+  children,
+  onPress,
+  holdsControl = false,
+  pressed,
+  accessibilityLabel = text,
+}: OptionRowProps) {
   const reportPress = usePressReporter();
   const handlePress = () => {
     onPress?.();
     reportPress('option_pressed', { name: text });
   };
   return (
-    <Touchable onPress={handlePress} style={[styles.row, style]} accessibilityLabel={text}>
+    <Touchable
+      onPress={handlePress}
+      style={[styles.row, style]}
+      accessibilityLabel={accessibilityLabel}
+      pressed={pressed}
+      isControl={!holdsControl}
+    >
       <View style={styles.inner}>
         <View style={styles.labelArea}>
-          <Text style={[styles.label, textSize !== undefined && { fontSize: textSize }]}>
+          <Text
+            style={[styles.label, textSize !== undefined && { fontSize: textSize }]}
+            // The control carries the text as its name: read once, by the control.
+            aria-hidden={holdsControl}
+          >
             {text}
           </Text>
           {extra}
         </View>
-        <View style={styles.right}>{children}</View>
+        {holdsControl ? (
+          <KeepsPresses style={styles.right}>{children}</KeepsPresses>
+        ) : (
+          <View style={styles.right}>{children}</View>
+        )}
       </View>
     </Touchable>
   );

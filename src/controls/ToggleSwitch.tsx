@@ -1,4 +1,4 @@
-import { Platform, Switch, type SwitchProps } from 'react-native';
+import { Platform, Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
 
@@ -6,6 +6,7 @@ export interface ToggleSwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
   accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const TRACK = '#767577';
@@ -15,7 +16,12 @@ const webThumb: Partial<SwitchProps> =
   Platform.OS === 'web' ? ({ activeThumbColor: theme.accent } as Partial<SwitchProps>) : {};
 
 /** A switch of the app: the thumb in the accent colour, a grey track in both positions. */
-export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
+export function ToggleSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  style,
+}: ToggleSwitchProps) {
   return (
     <Switch
       value={value}
@@ -24,6 +30,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
       trackColor={{ false: TRACK, true: TRACK }}
       ios_backgroundColor={TRACK}
       accessibilityLabel={accessibilityLabel}
+      style={style}
       {...webThumb}
     />
   );

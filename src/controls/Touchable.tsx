@@ -12,8 +12,15 @@ import {
 export interface TouchableProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** For a button that toggles something: whether it is on (mixed: in part). */
+  pressed?: boolean | 'mixed';
+  /**
+   * False for a surface that only a pointer presses: it holds controls of its
+   * own, which the keyboard and screen readers reach one by one instead.
+   */
+  isControl?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -23,23 +30,34 @@ export function usesRipple(os: string = Platform.OS, version: number | string = 
   return os === 'android' && Number(version) >= 21;
 }
 
+/**
+ * A toggle button's state: "pressed" on the web, where a button may carry no
+ * other; "checked" for Android's services, which know no pressed state.
+ */
+function toggleState(pressed: boolean | 'mixed' | undefined): object {
+  if (pressed === undefined) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': pressed }
+    : { accessibilityState: { checked: pressed } };
+}
+
 /** The pressable surface of the shared controls: ripple where the platform has it, else dimming. */
 export function Touchable({
   onPress,
   style,
   accessibilityLabel,
   accessibilityRole = 'button',
+  pressed,
+  isControl = true,
   testID,
   children,
 }: TouchableProps) {
+  const access = isControl
+    ? { accessibilityLabel, accessibilityRole, ...toggleState(pressed) }
+    : { accessible: false, focusable: false };
   if (usesRipple()) {
     return (
-      <TouchableNativeFeedback
-        onPress={onPress}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityRole}
-        testID={testID}
-      >
+      <TouchableNativeFeedback onPress={onPress} {...access} testID={testID}>
         <View style={style}>{children}</View>
       </TouchableNativeFeedback>
     );
@@ -49,8 +67,7 @@ export function Touchable({
       onPress={onPress}
       activeOpacity={0.6}
       style={style}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      {...access}
       testID={testID}
     >
       {children}

@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type PendingAlert } from './alertQueue';
+import { useDialogFocus } from './dialogFocus.web';
 
 /** Draws the oldest pending alert as a dialog, as Android would. */
 export function AlertHost() {
@@ -12,6 +13,8 @@ export function AlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const dialog = useRef<ComponentRef<typeof View>>(null);
+  useDialogFocus(dialog);
   const close = () => alertQueue.dismiss(alert.id);
   const press = (onPress?: () => void) => {
     close();
@@ -41,8 +44,15 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
         tabIndex={-1}
         aria-hidden
       />
-      <View style={styles.dialog} role="alertdialog" aria-label={alert.title} aria-modal>
-        <Text style={styles.title} role="heading">
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="alertdialog"
+        aria-label={alert.title}
+        aria-modal
+        tabIndex={-1}
+      >
+        <Text style={styles.title} role="heading" aria-level={2}>
           {alert.title}
         </Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

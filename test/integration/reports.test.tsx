@@ -2,11 +2,12 @@
  * What the app reports for what the player does, read back in order from the
  * analytics recorder, with the real navigator, screens and controls.
  */
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { RootNavigator } from '../../src/app/RootNavigator';
 import { post } from '../kits/gameFixtures';
 import { testServices } from '../kits/testServices';
+import { rememberAdultContentConfirmed } from '../../src/screens/adultContent/adultContentConsent';
 import { logoutAction, setLoginState, toggleNSFW } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import type { Report } from '../../src/services/analytics/report';
@@ -80,9 +81,11 @@ describe('reports of the player’s actions', () => {
   });
 
   it('turning adult content on sends "show_nsfw_toggle" with false, the value before the change', async () => {
+    // Age already confirmed on this device: the question of a first time is the row's own test.
+    await rememberAdultContentConfirmed();
     renderSignedIn();
     fireEvent(screen.getByRole('switch', { name: 'Show NSFW (18+) Content' }), 'valueChange', true);
-    expect(store.getState().showNSFW).toBe(true);
+    await waitFor(() => expect(store.getState().showNSFW).toBe(true));
     expect(events()).toEqual([
       { kind: 'event', name: 'show_nsfw_toggle', params: { value: false } },
     ]);

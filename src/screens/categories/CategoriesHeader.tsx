@@ -12,6 +12,7 @@ import {
 } from 'react-navigation-header-buttons';
 
 import { Icon } from '../../controls/Icon';
+import { InertUnlessFocused } from '../../controls/InertUnlessFocused';
 import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
 import { toggleSelectAll } from '../../catalog';
@@ -32,11 +33,16 @@ function IconHeaderButton(props: HeaderButtonProps) {
       iconSize={24}
       color={theme.primary}
       accessibilityRole="button"
-      accessibilityLabel={props.title}
+      accessibilityLabel={props.accessibilityLabel ?? props.title}
       {...props}
     />
   );
 }
+
+// What the header's icons do, for those who cannot see them ("done" and the
+// library's "More options" said neither).
+export const BACK_ARROW_NAME = 'Save and go back';
+export const MENU_NAME = 'Select or clear all categories';
 
 export interface BackArrowProps {
   onPress: () => void;
@@ -45,9 +51,16 @@ export interface BackArrowProps {
 /** Stands in for the stack's own back button, so that leaving always saves. */
 export function BackArrow({ onPress }: BackArrowProps) {
   return (
-    <HeaderButtons left HeaderButtonComponent={IconHeaderButton}>
-      <Item title="done" iconName="arrow-left" onPress={onPress} />
-    </HeaderButtons>
+    <InertUnlessFocused>
+      <HeaderButtons left HeaderButtonComponent={IconHeaderButton}>
+        <Item
+          title="done"
+          accessibilityLabel={BACK_ARROW_NAME}
+          iconName="arrow-left"
+          onPress={onPress}
+        />
+      </HeaderButtons>
+    </InertUnlessFocused>
   );
 }
 
@@ -90,16 +103,19 @@ export interface CategoriesHeaderRightProps {
 
 export function CategoriesHeaderRight({ onProfile }: CategoriesHeaderRightProps) {
   return (
-    <HeaderButtons HeaderButtonComponent={IconHeaderButton}>
-      <OverflowMenu
-        OverflowIcon={<Icon name="sliders" size={24} color={theme.primary} />}
-        onPress={overflowMenuPressHandlerDropdownMenu}
-        accessibilityRole="button"
-      >
-        <SelectAllEntry />
-        <CloseMenuOnBack />
-      </OverflowMenu>
-      <Item title="Profile" iconName="user" onPress={onProfile} />
-    </HeaderButtons>
+    <InertUnlessFocused>
+      <HeaderButtons HeaderButtonComponent={IconHeaderButton}>
+        <OverflowMenu
+          OverflowIcon={<Icon name="sliders" size={24} color={theme.primary} />}
+          onPress={overflowMenuPressHandlerDropdownMenu}
+          accessibilityRole="button"
+          accessibilityLabel={MENU_NAME}
+        >
+          <SelectAllEntry />
+          <CloseMenuOnBack />
+        </OverflowMenu>
+        <Item title="Profile" iconName="user" onPress={onProfile} />
+      </HeaderButtons>
+    </InertUnlessFocused>
   );
 }

@@ -126,13 +126,27 @@ describe('the tabs', () => {
   });
 });
 
+it('counts adult subcategories towards the minimum only while adult content is on', async () => {
+  const [category, subcategories] = Object.entries(nsfwByCategory)[0];
+  const [subcategory, names] = Object.entries(subcategories)[0];
+  store.dispatch(setCategoriesState('sfw', sfwSelectionOf(8)));
+  store.dispatch(setCategoriesState('nsfw', { [category]: { [subcategory]: names } }));
+  await openCategories();
+  expect(screen.getByText('8 of 10 selected')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(toggleNSFW(true));
+  });
+  expect(screen.getByText('9 of 10 selected')).toBeOnTheScreen();
+});
+
 describe('save and leave', () => {
   it.each([
-    ['the back arrow', () => press('done')],
+    ['the back arrow', () => press('Save and go back')],
     ['the system back button', pressSystemBack],
   ])('by %s stays with 9 subcategories and leaves with 10', async (_, goBack) => {
     store.dispatch(setCategoriesState('sfw', sfwSelectionOf(9)));
     await openCategories();
+    expect(screen.getByText('9 of 10 selected')).toBeOnTheScreen();
 
     await goBack();
     expect(showAlert).toHaveBeenCalledWith(
@@ -146,6 +160,7 @@ describe('save and leave', () => {
     act(() => {
       store.dispatch(setCategoriesState('sfw', sfwSelectionOf(10)));
     });
+    expect(screen.queryByText(/of 10 selected$/)).toBeNull();
     await goBack();
     expect(showToast).toHaveBeenCalledWith('Saved!', 'short');
     expect(await screen.findByRole('button', { name: 'Select Categories' })).toBeOnTheScreen();
@@ -175,18 +190,18 @@ describe('the select-all menu', () => {
   it('reads "Clear All" after a select-all, empties both selections, then reads "Select All"', async () => {
     store.dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
     await openCategories();
-    await press('More options');
+    await press('Select or clear all categories');
     await userEvent.setup().press(await screen.findByText('Clear All'));
     expect(getState()).toMatchObject({ sfwCategories: {}, nsfwCategories: {}, isSelectAll: false });
 
-    await press('More options');
+    await press('Select or clear all categories');
     await userEvent.setup().press(await screen.findByText('Select All'));
     expect(getState().isSelectAll).toBe(true);
   });
 
   it('selects the adult catalog too while adult content is off', async () => {
     await openCategories();
-    await press('More options');
+    await press('Select or clear all categories');
     await userEvent.setup().press(await screen.findByText('Select All'));
     expect(getState()).toMatchObject({
       showNSFW: false,
@@ -200,7 +215,7 @@ describe('the select-all menu', () => {
     await openCategories();
     const [first] = Object.values(sfwByCategory);
     await press(Object.keys(first)[0]);
-    await press('More options');
+    await press('Select or clear all categories');
     expect(await screen.findByText('Clear All')).toBeOnTheScreen();
   });
 });

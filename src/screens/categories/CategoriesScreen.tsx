@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CategoryTabsParamList, RootScreenProps } from '../navigationTypes';
 import { Icon, type IconName } from '../../controls/Icon';
+import { InertUnlessFocused } from '../../controls/InertUnlessFocused';
 import { LoaderOverlay } from '../../controls/LoaderOverlay';
 import { theme } from '../../controls/theme';
 import { useAppSelector } from '../../state/hooks';
@@ -15,6 +16,7 @@ import type { TabIcon } from './BottomMenuItem';
 import { CategoryPicker } from './CategoryPicker';
 import { MyTabBar } from './MyTabBar';
 import { SelectedCategories } from './SelectedCategories';
+import { SelectionCount } from './SelectionCount';
 import { useSaveAndLeave } from './useSaveAndLeave';
 
 const Tab = createBottomTabNavigator<CategoryTabsParamList>();
@@ -26,6 +28,10 @@ function tabIcon(name: IconName): TabIcon {
     return <Icon name={name} color={color} size={size} />;
   };
 }
+
+const tabLayout = ({ children }: { children: ReactNode }) => (
+  <InertUnlessFocused style={styles.screen}>{children}</InertUnlessFocused>
+);
 
 const SfwTab = () => <CategoryPicker type="sfw" />;
 const NsfwTab = () => <CategoryPicker type="nsfw" />;
@@ -49,7 +55,13 @@ export function CategoriesScreen({ navigation }: RootScreenProps<'Settings'>) {
   return (
     <View style={styles.screen}>
       {fetchingSubs ? <LoaderOverlay loadingText="Fetching your subreddits" /> : null}
-      <Tab.Navigator initialRouteName="sfw" tabBar={renderTabBar} screenOptions={tabOptions}>
+      <SelectionCount />
+      <Tab.Navigator
+        initialRouteName="sfw"
+        tabBar={renderTabBar}
+        screenOptions={tabOptions}
+        screenLayout={tabLayout}
+      >
         <Tab.Screen name="sfw" component={SfwTab} options={sfwOptions} />
         {showNSFW ? <Tab.Screen name="nsfw" component={NsfwTab} options={nsfwOptions} /> : null}
         <Tab.Screen name="selected" component={SelectedCategories} options={selectedOptions} />

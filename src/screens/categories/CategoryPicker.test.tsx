@@ -100,10 +100,10 @@ it('lists a category added in the picker last on the selected tab', async () => 
   );
   await press('Dogs');
   expect(Object.keys(store.getState().sfwCategories)).toEqual(['Games', 'Animals']);
-  const headers = screen.getAllByRole('button', { name: /^(Games|Animals)$/ });
+  const headers = screen.getAllByRole('button', { name: /^(Games|Animals)(, remove)?$/ });
   // The picker's two headers come first, then the selected tab's, in the selection's order.
   expect(headers.slice(2).map((header) => header.props.accessibilityLabel)).toEqual([
-    'Games',
-    'Animals',
+    'Games, remove',
+    'Animals, remove',
   ]);
 });

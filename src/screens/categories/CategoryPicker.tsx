@@ -6,6 +6,7 @@ import type { Rating } from '../../model/selection';
 import { useAppSelector } from '../../state/hooks';
 import { selectSelection } from '../../state/selectors/selection';
 import { catalogTable } from './catalogTable';
+import { repeatedSubcategoryNames } from './chipNames';
 import { PickerSection } from './PickerSection';
 import { sectionStyles } from './sectionStyles';
 import { buildSections, toggleCategory, toggleSubcategory } from './selectionEdits';
@@ -19,6 +20,7 @@ export interface CategoryPickerProps {
 export function CategoryPicker({ type }: CategoryPickerProps) {
   const [table] = useState(() => catalogTable(type));
   const [sections] = useState(() => buildSections(table));
+  const [repeatedNames] = useState(() => repeatedSubcategoryNames(table));
   const selection = useAppSelector((state) => selectSelection(state, type));
   const edit = useSelectionEdit(type);
 
@@ -41,6 +43,7 @@ export function CategoryPicker({ type }: CategoryPickerProps) {
           title={section.title}
           subcategories={section.data}
           selected={selection[section.title]}
+          repeatedNames={repeatedNames}
           onToggleCategory={onToggleCategory}
           onToggleSubcategory={onToggleSubcategory}
         />

@@ -1,9 +1,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { RADIUS } from '../../controls/theme';
 import { BottomMenuItem } from './BottomMenuItem';
 import { hidesTabBar, tabBarSideInset, tabLabel } from './tabBarLayout';
+
+/**
+ * The current tab is "selected" for Android's accessibility services; the web
+ * allows no selected state on a button, where it is the current item instead.
+ */
+const currentTabState = (isCurrent: boolean) =>
+  Platform.OS === 'web'
+    ? { 'aria-current': isCurrent ? ('page' as const) : undefined }
+    : { accessibilityState: { selected: isCurrent } };
 
 /** The floating tab bar of the Categories screen, drawn over the bottom of the tab content. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -34,7 +43,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             onPress={onPress}
             onLongPress={onLongPress}
             accessibilityRole="button"
-            aria-selected={isCurrent}
+            {...currentTabState(isCurrent)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             style={styles.tab}

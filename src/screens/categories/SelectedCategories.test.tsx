@@ -39,19 +39,19 @@ it('with adult content off shows neither the switch nor its label, only the safe
   await renderSelected({ sfwCategories, nsfwCategories, showNSFW: false });
   expect(screen.queryByRole('switch')).toBeNull();
   expect(screen.queryByText('NSFW (18+)')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Animals' })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Body' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Animals, remove' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Body, remove' })).toBeNull();
 });
 
 it('switches to the adult list and back, reporting the new position', async () => {
   await renderSelected({ sfwCategories, nsfwCategories, showNSFW: true });
   expect(listSwitch()).toHaveProp('value', false);
   fireEvent(listSwitch(), 'valueChange', true);
-  expect(screen.getByRole('button', { name: 'Body' })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Animals' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Body, remove' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Animals, remove' })).toBeNull();
   expect(logEvent).toHaveBeenLastCalledWith('Is_sfw_list_visible_switch', { value: true });
   fireEvent(listSwitch(), 'valueChange', false);
-  expect(screen.getByRole('button', { name: 'Animals' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Animals, remove' })).toBeOnTheScreen();
   expect(logEvent).toHaveBeenLastCalledWith('Is_sfw_list_visible_switch', { value: false });
 });
 
@@ -61,12 +61,12 @@ it('shows the safe-for-work list once adult content is turned off, whatever the 
   act(() => {
     store.dispatch(toggleNSFW(false));
   });
-  expect(screen.getByRole('button', { name: 'Animals' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Animals, remove' })).toBeOnTheScreen();
   // The choice lasts while the tab exists.
   act(() => {
     store.dispatch(toggleNSFW(true));
   });
-  expect(screen.getByRole('button', { name: 'Body' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Body, remove' })).toBeOnTheScreen();
 });
 
 it('removes subcategories one by one, the category with its last, and a category whole', async () => {
@@ -76,14 +76,14 @@ it('removes subcategories one by one, the category with its last, and a category
     showNSFW: true,
   });
   const user = userEvent.setup();
-  await user.press(screen.getByRole('button', { name: 'Cats' }));
+  await user.press(screen.getByRole('button', { name: 'Cats, remove' }));
   expect(store.getState().sfwCategories.Animals).toEqual({ Dogs: ['r/dogs'] });
-  await user.press(screen.getByRole('button', { name: 'Dogs' }));
+  await user.press(screen.getByRole('button', { name: 'Dogs, remove' }));
   expect(Object.keys(store.getState().sfwCategories)).toEqual(['Games']);
-  expect(screen.queryByRole('button', { name: 'Animals' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Animals, remove' })).toBeNull();
 
   fireEvent(listSwitch(), 'valueChange', true);
-  await user.press(screen.getByRole('button', { name: 'Body' }));
+  await user.press(screen.getByRole('button', { name: 'Body, remove' }));
   expect(store.getState().nsfwCategories).toEqual({});
   expect(store.getState().sfwCategories).toEqual({ Games: { Chess: ['r/chess'] } });
   expect(screen.getByText('List is Empty')).toBeOnTheScreen();

@@ -1,12 +1,15 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
+import { ToggleSwitch } from '../../controls/ToggleSwitch';
 import { logEvent } from '../../services/analytics';
 import type { Rating } from '../../model/selection';
 import { useAppSelector } from '../../state/hooks';
 import { selectSelection } from '../../state/selectors/selection';
 import { selectShowNSFW } from '../../state/selectors/options';
+import { catalogTable } from './catalogTable';
+import { repeatedSubcategoryNames } from './chipNames';
 import { sectionStyles } from './sectionStyles';
 import { SelectedSection } from './SelectedSection';
 import { removeCategory, removeSubcategory } from './selectionEdits';
@@ -21,6 +24,7 @@ export function SelectedCategories() {
   const selection = useAppSelector((state) => selectSelection(state, rating));
   const categories = Object.keys(selection);
   const edit = useSelectionEdit(rating);
+  const repeatedNames = useMemo(() => repeatedSubcategoryNames(catalogTable(rating)), [rating]);
 
   const onRemoveCategory = useCallback(
     (category: string) => edit((current) => removeCategory(current, category)),
@@ -42,11 +46,9 @@ export function SelectedCategories() {
         <Text style={styles.label}>SFW</Text>
         {showNSFW ? (
           <>
-            <Switch
+            <ToggleSwitch
               value={!isSfwListVisible}
               onValueChange={onSwitchList}
-              thumbColor={theme.accent}
-              trackColor={trackColor}
               accessibilityLabel="Show the NSFW (18+) list"
               style={styles.switch}
             />
@@ -60,6 +62,7 @@ export function SelectedCategories() {
           key={`${rating}/${category}`}
           title={category}
           subcategories={selection[category]}
+          repeatedNames={repeatedNames}
           onRemoveCategory={onRemoveCategory}
           onRemoveSubcategory={onRemoveSubcategory}
         />
@@ -68,8 +71,6 @@ export function SelectedCategories() {
     </ScrollView>
   );
 }
-
-const trackColor = { false: 'grey', true: 'grey' };
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: theme.background },

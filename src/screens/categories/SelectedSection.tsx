@@ -5,6 +5,7 @@ import { Icon } from '../../controls/Icon';
 import { MainButton } from '../../controls/MainButton';
 import { OptionRow } from '../../controls/OptionRow';
 import { theme } from '../../controls/theme';
+import { chipName } from './chipNames';
 import { sectionStyles } from './sectionStyles';
 import type { Subcategories } from './selectionEdits';
 
@@ -12,6 +13,8 @@ export interface SelectedSectionProps {
   title: string;
   /** The category's part of the selection: the same object until it is edited. */
   subcategories: Subcategories;
+  /** Labels that other categories use too, named with their category. */
+  repeatedNames: ReadonlySet<string>;
   onRemoveCategory: (category: string) => void;
   onRemoveSubcategory: (category: string, subcategory: string) => void;
 }
@@ -28,12 +31,18 @@ const trash = (
 export const SelectedSection = memo(function SelectedSection({
   title,
   subcategories,
+  repeatedNames,
   onRemoveCategory,
   onRemoveSubcategory,
 }: SelectedSectionProps) {
   return (
     <View>
-      <OptionRow text={title} textSize={24} onPress={() => onRemoveCategory(title)}>
+      <OptionRow
+        text={title}
+        textSize={24}
+        onPress={() => onRemoveCategory(title)}
+        accessibilityLabel={`${title}, remove`}
+      >
         <Icon name="trash-2" size={24} color={theme.accent} />
       </OptionRow>
       <View style={sectionStyles.buttons}>
@@ -41,6 +50,8 @@ export const SelectedSection = memo(function SelectedSection({
           <MainButton
             key={subcategory}
             testID={`selected:${title}/${subcategory}`}
+            // The icon says "remove" to the eye; the name says it to the ear.
+            accessibilityLabel={`${chipName(title, subcategory, repeatedNames)}, remove`}
             icon={trash}
             onPress={() => onRemoveSubcategory(title, subcategory)}
             style={sectionStyles.button}

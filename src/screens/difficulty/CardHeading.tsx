@@ -13,7 +13,7 @@ export interface CardHeadingProps {
 export function CardHeading({ text, info }: CardHeadingProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {text}
       </Text>
       <InfoButton title={info.title} text={info.text} />

@@ -1,10 +1,11 @@
 import '../../../test/kits/screenMocks';
 
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { testServices } from '../../../test/kits/testServices';
 import { showAlert } from '../../platform/alert';
 import { useAds } from '../../services/ads';
+import { rememberAdultContentConfirmed } from '../adultContent/adultContentConsent';
 import { logEvent } from '../../services/analytics';
 import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 import { categoriesInfo } from './infoTexts';
@@ -59,7 +60,7 @@ describe('DifficultyScreen', () => {
   it('has the categories explanation and the profile in its header', async () => {
     renderGameStack('Difficulty', undefined);
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'Select Categories info' }));
+    await user.press(screen.getByRole('button', { name: 'About selecting categories' }));
     expect(alerts).toHaveBeenCalledWith(categoriesInfo.title, categoriesInfo.text);
     await user.press(screen.getByRole('button', { name: 'Profile' }));
     expect(currentRoutes().names).toEqual(['Difficulty', 'Profile']);
@@ -78,16 +79,19 @@ describe('DifficultyScreen', () => {
     expect(logEvent).toHaveBeenCalledWith('isZen_toggle', { value: true });
   });
 
-  it('shows the adult-only row only with adult content on, keeping its setting while hidden', () => {
+  it('shows the adult-only row only with adult content on, keeping its setting while hidden', async () => {
+    // The age question of a first enabling has its own tests, with the row.
+    await rememberAdultContentConfirmed();
     const { store } = renderGameStack('Difficulty', undefined, { nsfwOnly: true });
     const toggle = (name: string, value: boolean) =>
       fireEvent(screen.getByRole('switch', { name }), 'valueChange', value);
-    expect(screen.queryByText('NSFW only mode')).toBeNull();
+    const adultOnlySwitch = () => screen.queryByRole('switch', { name: 'NSFW only mode' });
+    expect(adultOnlySwitch()).toBeNull();
 
     toggle('Show NSFW (18+) Content', true);
-    expect(store.getState().showNSFW).toBe(true);
+    await waitFor(() => expect(store.getState().showNSFW).toBe(true));
     expect(logEvent).toHaveBeenLastCalledWith('show_nsfw_toggle', { value: false });
-    expect(screen.getByRole('switch', { name: 'NSFW only mode' })).toHaveProp('value', true);
+    expect(adultOnlySwitch()).toHaveProp('value', true);
 
     toggle('NSFW only mode', false);
     expect(logEvent).toHaveBeenLastCalledWith('nsfwOnly_toggle', { value: false });
@@ -95,7 +99,7 @@ describe('DifficultyScreen', () => {
 
     toggle('Show NSFW (18+) Content', false);
     expect(logEvent).toHaveBeenLastCalledWith('show_nsfw_toggle', { value: true });
-    expect(screen.queryByText('NSFW only mode')).toBeNull();
+    expect(adultOnlySwitch()).toBeNull();
     expect(store.getState().nsfwOnly).toBe(true);
   });
 });

@@ -44,7 +44,8 @@ export function DifficultyScreen({ navigation, route }: Props) {
         <HeaderIconRow>
           <HeaderIconButton
             name="info"
-            title={`${categoriesInfo.title} info`}
+            // Not "Select Categories info": the body's "Select Categories" button is another thing.
+            title="About selecting categories"
             onPress={() => showAlert(categoriesInfo.title, categoriesInfo.text)}
           />
           <HeaderIconButton

@@ -1,11 +1,11 @@
 import { InfoButton } from '../../controls/InfoButton';
-import { OptionRow } from '../../controls/OptionRow';
-import { ToggleSwitch } from '../../controls/ToggleSwitch';
+import { SwitchRow } from '../../controls/SwitchRow';
 import { logEvent } from '../../services/analytics';
-import { setNsfwOnlyMode, toggleNSFW } from '../../state/actions';
+import { setNsfwOnlyMode } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectNsfwOnly, selectShowNSFW } from '../../state/selectors/options';
-import { nsfwOnlyInfo, showNsfwInfo } from './infoTexts';
+import { AdultContentRow } from '../adultContent/AdultContentRow';
+import { nsfwOnlyInfo } from './infoTexts';
 
 /**
  * The adult-content switches. The adult-only row shows only while adult
@@ -16,11 +16,6 @@ export function NsfwOptions() {
   const nsfwOnly = useAppSelector(selectNsfwOnly);
   const dispatch = useAppDispatch();
 
-  const onToggleNsfw = () => {
-    dispatch(toggleNSFW(!showNSFW));
-    // The value reported is the setting before the change.
-    logEvent('show_nsfw_toggle', { value: showNSFW });
-  };
   const onToggleNsfwOnly = (value: boolean) => {
     dispatch(setNsfwOnlyMode(value));
     logEvent('nsfwOnly_toggle', { value });
@@ -28,27 +23,14 @@ export function NsfwOptions() {
 
   return (
     <>
-      <OptionRow
-        text={showNsfwInfo.title}
-        extra={<InfoButton title={showNsfwInfo.title} text={showNsfwInfo.text} />}
-      >
-        <ToggleSwitch
-          value={showNSFW}
-          onValueChange={onToggleNsfw}
-          accessibilityLabel={showNsfwInfo.title}
-        />
-      </OptionRow>
+      <AdultContentRow />
       {showNSFW ? (
-        <OptionRow
+        <SwitchRow
           text={nsfwOnlyInfo.title}
           extra={<InfoButton title={nsfwOnlyInfo.title} text={nsfwOnlyInfo.text} />}
-        >
-          <ToggleSwitch
-            value={nsfwOnly}
-            onValueChange={onToggleNsfwOnly}
-            accessibilityLabel={nsfwOnlyInfo.title}
-          />
-        </OptionRow>
+          value={nsfwOnly}
+          onValueChange={onToggleNsfwOnly}
+        />
       ) : null}
     </>
   );

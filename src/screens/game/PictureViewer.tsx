@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { dialogName } from '../../controls/dialogName';
 import { onBackPress } from '../../platform/backButton';
 import { createZoomGestures } from './zoomGestures';
 
@@ -29,7 +30,13 @@ export function PictureViewer({ uri, label, visible, onClose }: PictureViewerPro
   }, [visible, onClose]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName('Picture viewer')}
+    >
       {visible ? <ZoomablePicture uri={uri} label={label} onClose={onClose} /> : null}
     </Modal>
   );

@@ -17,7 +17,7 @@ export function QuestionView({ question, chosen, onChoose }: QuestionViewProps) 
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {question.title}
       </Text>
       <QuestionMedia

@@ -1,7 +1,7 @@
 import { theme } from '../../controls/theme';
 import { isRightChoice } from '../../game/submitAnswer';
 
-export const WRONG_COLOUR = '#d35400';
+export const WRONG_COLOUR = '#c74f00';
 
 /**
  * The face of a choice once one has been pressed: green for the right one,

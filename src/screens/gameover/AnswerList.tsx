@@ -20,7 +20,7 @@ export function AnswerList({ questions }: AnswerListProps) {
   };
   return (
     <View style={styles.list}>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         Correct Answers
       </Text>
       {questions.map((question, index) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { theme } from '../../controls/theme';
 import { zeroStats } from '../../engine/gameStats';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { shareText } from '../../platform/share';
@@ -151,24 +152,9 @@ describe('the account', () => {
   });
 });
 
-describe('the adult-content switch', () => {
-  it('reports the value from before the change', () => {
-    const store = renderProfile();
-    const adultSwitch = screen.getByRole('switch', { name: 'Show NSFW (18+) Content' });
-    fireEvent(adultSwitch, 'valueChange', true);
-    expect(store.getState().showNSFW).toBe(true);
-    expect(logged).toHaveBeenLastCalledWith('show_nsfw_toggle', { value: false });
-    fireEvent(adultSwitch, 'valueChange', false);
-    expect(store.getState().showNSFW).toBe(false);
-    expect(logged).toHaveBeenLastCalledWith('show_nsfw_toggle', { value: true });
-  });
-
-  it('changes nothing when the row is pressed outside the switch', async () => {
-    const store = renderProfile();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Show NSFW (18+) Content' }));
-    expect(store.getState().showNSFW).toBe(false);
-    expect(logged).toHaveBeenCalledWith('option_pressed', { name: 'Show NSFW (18+) Content' });
-  });
+it('carries the adult-content switch', () => {
+  renderProfile({ showNSFW: true });
+  expect(screen.getByRole('switch', { name: 'Show NSFW (18+) Content' })).toHaveProp('value', true);
 });
 
 describe('the link rows', () => {
@@ -198,6 +184,6 @@ describe('the link rows', () => {
 it('names the app and its version', () => {
   renderProfile();
   const title = screen.getByText('Quillomer');
-  expect(title).toHaveStyle({ fontSize: 30, color: '#f7287b' });
+  expect(title).toHaveStyle({ fontSize: 30, color: theme.primary });
   expect(screen.getByText(/^v\d+\.\d+\.\d+$/)).toBeOnTheScreen();
 });

@@ -44,14 +44,14 @@ export function statTiles(stats: GameStats): StatTile[] {
   return [
     {
       title: 'Games Played',
-      color: '#16a085',
+      color: '#107863',
       value: sum(entries(stats.gamesPlayed)),
       alertTitle: 'Games Played',
       breakdown: breakdown(stats.gamesPlayed),
     },
     {
       title: 'Total Score',
-      color: '#2980b9',
+      color: '#2470a2',
       value: sum(entries(stats.totalPoints)),
       alertTitle: 'Total Points',
       breakdown: breakdown(stats.totalPoints),
@@ -65,7 +65,7 @@ export function statTiles(stats: GameStats): StatTile[] {
     },
     {
       title: 'Lowest Score',
-      color: '#27ae60',
+      color: '#1b7a43',
       value: lowest(stats.lowestScore),
       alertTitle: 'Lowest Score',
       breakdown: breakdown(stats.lowestScore),

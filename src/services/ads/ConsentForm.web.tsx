@@ -1,6 +1,8 @@
+import { useRef, type ComponentRef } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
+import { useDialogFocus } from '../../platform/dialogFocus.web';
 import type { ConsentChoice, PendingConsentForm } from './adOverlay';
 
 const CHOICES: {
@@ -22,18 +24,22 @@ const CHOICES: {
 
 /** The stand-in's consent form: a choice is needed to go on, as with the real one. */
 export function ConsentForm({ form }: { form: PendingConsentForm }) {
+  const dialog = useRef<ComponentRef<typeof View>>(null);
+  useDialogFocus(dialog);
   const openPrivacyPolicy = () => {
     Linking.openURL(form.options.privacyPolicy).catch(() => undefined);
   };
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         style={styles.dialog}
         role="dialog"
         aria-modal
         aria-label={form.kind === 'consent' ? 'Ad consent' : 'Privacy options'}
+        tabIndex={-1}
       >
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {form.kind === 'consent' ? 'Quillomer is free thanks to ads' : 'Your ad choice'}
         </Text>
         <Text style={styles.message}>

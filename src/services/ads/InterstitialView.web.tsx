@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../../platform/dialogFocus.web';
 import type { PendingInterstitial } from './adOverlay';
 
 /** A full-screen ad over the whole app, closed only by its close button (or Escape). */
 export function InterstitialView({ ad }: { ad: PendingInterstitial }) {
+  const dialog = useRef<ComponentRef<typeof View>>(null);
+  useDialogFocus(dialog);
   useEffect(() => {
     ad.opened();
     if (typeof document === 'undefined') return undefined;
@@ -22,7 +25,14 @@ export function InterstitialView({ ad }: { ad: PendingInterstitial }) {
 
   const { creative } = ad;
   return (
-    <View style={styles.screen} role="dialog" aria-modal aria-label="Advertisement">
+    <View
+      ref={dialog}
+      style={styles.screen}
+      role="dialog"
+      aria-modal
+      aria-label="Advertisement"
+      tabIndex={-1}
+    >
       <View style={styles.bar}>
         <Text style={styles.badge}>Ad</Text>
         <Pressable role="button" aria-label="Close ad" style={styles.close} onPress={ad.close}>
@@ -38,7 +48,7 @@ export function InterstitialView({ ad }: { ad: PendingInterstitial }) {
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        <Text style={styles.headline} role="heading">
+        <Text style={styles.headline} role="heading" aria-level={2}>
           {creative.headline}
         </Text>
         <Text style={styles.body}>{creative.body}</Text>

@@ -1,0 +1,69 @@
+import { useEffect, type RefObject } from 'react';
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]';
+
+/** The open dialogs, oldest first: only the newest one holds the focus. */
+const openDialogs: HTMLElement[] = [];
+
+const isOnTop = (dialog: HTMLElement) => openDialogs[openDialogs.length - 1] === dialog;
+
+function tabbablesOf(dialog: HTMLElement): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+  );
+}
+
+function focusFirst(dialog: HTMLElement): void {
+  const [first] = tabbablesOf(dialog);
+  if (first) first.focus();
+  else dialog.focus();
+}
+
+/**
+ * Keeps the keyboard inside a dialog drawn by the web layers while it is open,
+ * the way a modal window does on Android: the focus moves into it on opening,
+ * Tab and Shift+Tab go round its own controls, and on closing the focus goes
+ * back to where it was (unless that control has gone with the screen).
+ *
+ * The dialog's element must be focusable itself (tabIndex -1) for dialogs
+ * without controls.
+ */
+export function useDialogFocus(ref: RefObject<unknown>): void {
+  useEffect(() => {
+    const dialog = ref.current;
+    if (typeof document === 'undefined' || !(dialog instanceof HTMLElement)) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    openDialogs.push(dialog);
+    focusFirst(dialog);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !isOnTop(dialog)) return;
+      const tabbables = tabbablesOf(dialog);
+      const first = tabbables[0];
+      const last = tabbables[tabbables.length - 1];
+      const active = document.activeElement;
+      const leaves =
+        !first || !dialog.contains(active) || (event.shiftKey ? active === first : active === last);
+      if (!leaves) return;
+      event.preventDefault();
+      if (!first) dialog.focus();
+      else (event.shiftKey && dialog.contains(active) ? last : first).focus();
+    };
+    // A click or a screen reader's cursor may still put the focus behind the dialog.
+    const onFocusIn = (event: FocusEvent) => {
+      if (!isOnTop(dialog) || dialog.contains(event.target as Node)) return;
+      focusFirst(dialog);
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      openDialogs.splice(openDialogs.indexOf(dialog), 1);
+      const under = openDialogs[openDialogs.length - 1];
+      if (opener?.isConnected && (!under || under.contains(opener))) opener.focus();
+      else if (under) focusFirst(under);
+    };
+  }, [ref]);
+}

@@ -1,69 +1,232 @@
+/**
+ * Every screen and state of the app checked as assistive technology meets
+ * it: axe-core on each (no serious or critical finding, and none of the
+ * landmark and heading ones), every control named, no text under 12 px, and
+ * the dialogs keeping the keyboard inside while open. At a small phone's size
+ * and at a large one's.
+ */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { accessibilityProblems } from './accessibility';
-import { answer, closeAd, currentQuestion, difficultyShown, sfwBufferHolds } from './gameSteps';
-import { byRole, startSession } from './harness';
+import {
+  accessibilityProblems,
+  axeFindings,
+  focusStaysWithin,
+  reportedFindings,
+  smallText,
+} from './accessibility';
+import { answer, currentQuestion, difficultyShown, settled, sfwBufferHolds } from './gameSteps';
+import { byRole, startSession, untilStill, type Session } from './harness';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
 
-test('every screen gives each of its controls a role and a name', async (t) => {
-  const session = await startSession();
-  t.after(() => session.close());
-  const { page } = session;
-  const problems: string[] = [];
-  const check = async (screen: string) =>
-    problems.push(...(await accessibilityProblems(page, screen)));
+const dialogNamed = (page: Page, name: string) =>
+  page.getByRole('alertdialog', { name, exact: true });
 
+interface Checker {
+  (state: string): Promise<void>;
+  problems: string[];
+}
+
+function checker(page: Page): Checker {
+  const problems: string[] = [];
+  const check = async (state: string) => {
+    // Let entrances and transitions end, so the page is checked as it rests.
+    await page
+      .waitForFunction(() => document.getAnimations().length === 0, undefined, {
+        timeout: 5_000,
+      })
+      .catch(() => undefined);
+    problems.push(...reportedFindings(await axeFindings(page), state));
+    problems.push(...(await accessibilityProblems(page, state)));
+    problems.push(...(await smallText(page)).map((text) => `${state}: text under 12 px: ${text}`));
+  };
+  return Object.assign(check, { problems });
+}
+
+/**
+ * Opens an alert from the keyboard (Enter on its opener, or the back key),
+ * checks it and that it holds the focus, closes it by Escape and checks that
+ * the focus is back where it was.
+ */
+async function checkAlert(
+  page: Page,
+  check: Checker,
+  opener: Locator,
+  title: string,
+  key: 'Enter' | 'Escape' = 'Enter',
+): Promise<void> {
+  await opener.focus();
+  await page.keyboard.press(key);
+  const dialog = dialogNamed(page, title);
+  await dialog.waitFor();
+  await check(`"${title}" alert`);
+  check.problems.push(...(await focusStaysWithin(page, dialog, `"${title}" alert`)));
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  const back = await opener.evaluate((el) => el === document.activeElement);
+  if (!back) check.problems.push(`"${title}" alert: the focus does not return to its opener`);
+}
+
+// The header menu fades in and out: checked while it fades, its entry would be
+// half transparent, which is no fault of its colours.
+const menuEntry = (page: Page) => page.getByRole('button', { name: /^(Select|Clear) All$/ });
+
+async function opaque(element: Locator) {
+  await element.waitFor();
+  const handle = await element.elementHandle();
+  await element.page().waitForFunction((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity === 1;
+  }, handle);
+}
+
+async function openProfile(page: Page) {
+  await byRole(page, 'button', 'Profile').click();
+  const version = page.getByText(/^v\d+\.\d+\.\d+$/);
+  await version.waitFor();
+  await untilStill(version);
+}
+
+async function walkEveryScreen(session: Session, viewport: { width: number; height: number }) {
+  const { page } = session;
+  await page.setViewportSize(viewport);
+  const check = checker(page);
+
+  // In the EEA the consent form comes over the Login screen.
+  await fetch(`${session.origin}/_sandbox/ads/control`, {
+    method: 'POST',
+    body: JSON.stringify({ location: 'eea' }),
+  });
   await session.open('/');
-  await byRole(page, 'button', 'Skip Login').waitFor({ timeout: 30_000 });
+  const consent = page.getByRole('dialog', { name: 'Ad consent' });
+  await consent.waitFor({ timeout: 30_000 });
+  await check('consent form');
+  check.problems.push(...(await focusStaysWithin(page, consent, 'consent form')));
+  await byRole(page, 'button', 'Yes, show me relevant ads').click();
+  await consent.waitFor({ state: 'detached' });
   await check('Login');
 
   await byRole(page, 'button', 'Skip Login').click();
   await difficultyShown(page);
-  await byRole(page, 'switch', 'Show NSFW (18+) Content').click();
-  await shown(page, 'NSFW only mode');
   await check('Difficulty');
+  for (const [opener, title] of [
+    ['Difficulty Level info', 'Difficulty Level'],
+    ['Game Modes info', 'Game Modes'],
+    ['Show NSFW (18+) Content info', 'Show NSFW (18+) Content'],
+    ['About selecting categories', 'Select Categories'],
+  ]) {
+    await checkAlert(page, check, byRole(page, 'button', opener), title);
+  }
+
+  // The first time adult content is turned on, the age question.
   await byRole(page, 'switch', 'Show NSFW (18+) Content').click();
+  const ageQuestion = dialogNamed(page, 'Show NSFW (18+) Content');
+  await ageQuestion.waitFor();
+  await check('age question');
+  check.problems.push(...(await focusStaysWithin(page, ageQuestion, 'age question')));
+  await byRole(page, 'button', 'I am 18 or older').click();
+  await shown(page, 'NSFW only mode');
+  await check('Difficulty, adult content on');
+  await checkAlert(page, check, byRole(page, 'button', 'NSFW only mode info'), 'NSFW only mode');
 
   await byRole(page, 'button', 'Select Categories').click();
   await shown(page, 'Select categories here, changes are autosaved');
-  await check('Categories: sfw');
+  await check('Categories: SFW');
+  await byRole(page, 'button', 'Select or clear all categories').click();
+  await opaque(byRole(page, 'button', 'Clear All'));
+  await check('Categories: the header menu open');
+  await byRole(page, 'button', 'Clear All').click();
+  await shown(page, '0 of 10 selected');
+  await menuEntry(page).waitFor({ state: 'detached' });
+  await check('Categories: none selected');
+  await byRole(page, 'button', 'Select or clear all categories').click();
+  await byRole(page, 'button', 'Select All').click();
+  await page.getByText('0 of 10 selected').waitFor({ state: 'detached' });
+  await byRole(page, 'button', 'NSFW (18+)').click();
+  await check('Categories: NSFW');
   await byRole(page, 'button', 'Selected').click();
-  await check('Categories: selected');
-  await byRole(page, 'button', 'Profile').click();
-  await page.getByText(/^v\d+\.\d+\.\d+$/).waitFor();
-  await check('Profile');
+  await byRole(page, 'switch', 'Show the NSFW (18+) list').waitFor();
+  await check('Categories: Selected');
+  await openProfile(page);
+  await check('Profile, signed out');
   await page.keyboard.press('Escape');
   await shown(page, 'Select categories here, changes are autosaved');
-  await page.keyboard.press('Escape');
+  await byRole(page, 'button', 'Save and go back').click();
   await difficultyShown(page);
 
-  // Zen: the game ends at the first wrong answer, which two choices bring soon.
+  // A Classic game: a picture, a video, an answer, the viewer, "End game?",
+  // the ad at its end and Game over.
   await sfwBufferHolds(page, 10);
-  await page.getByRole('switch', { name: 'Zen mode' }).click();
   await byRole(page, 'button', 'Easy').click();
-  for (let number = 1; ; number += 1) {
-    assert.ok(number <= 40, 'a wrong answer comes within 40 questions');
+  const seen = new Set<string>();
+  for (let number = 1; number <= 10; number += 1) {
     const question = await currentQuestion(page);
-    if (number === 1) await check('Game');
-    const result = await answer(page, question.choices[0]);
-    if (number === 1) await check('Game, answered');
-    if (number === 1) {
+    const isPicture = (await byRole(page, 'button', 'Open picture').count()) > 0;
+    const kind = isPicture ? 'picture' : 'video';
+    if (!seen.has(kind)) {
+      seen.add(kind);
+      await check(`a ${kind} question`);
+    }
+    if (isPicture && !seen.has('viewer')) {
+      seen.add('viewer');
+      await byRole(page, 'button', 'Open picture').click();
+      await settled(page, '[aria-label="Picture viewer"]');
+      await check('the picture viewer');
       await page.keyboard.press('Escape');
-      await page.getByRole('alertdialog', { name: 'End game?' }).waitFor();
-      await check('End game? alert');
-      await byRole(page, 'button', 'Cancel').click();
+      await page.getByLabel('Picture viewer', { exact: true }).waitFor({ state: 'detached' });
+    }
+    await answer(page, question.choices[0]);
+    if (number === 1) {
+      await check('an answered question');
+      await checkAlert(page, check, byRole(page, 'button', 'Next question'), 'End game?', 'Escape');
     }
     await byRole(page, 'button', 'Next question').click();
-    if (!result.wasRight) break;
   }
-  await closeAd(page);
+  assert.ok(seen.has('picture') && seen.has('video'), 'the game brings a picture and a video');
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await ad.waitFor({ timeout: 15_000 });
+  await check('the interstitial');
+  check.problems.push(...(await focusStaysWithin(page, ad, 'the interstitial')));
+  await byRole(page, 'button', 'Close ad').click();
   await shown(page, 'Correct Answers');
   await check('Game over');
 
-  assert.deepEqual(problems, []);
-});
+  // Signed in: the account panel and "Log out", and its alert.
+  await openProfile(page);
+  const popup = page.waitForEvent('popup');
+  await byRole(page, 'button', 'Login with Reddit').click();
+  await byRole(await popup, 'button', 'Allow').click();
+  await byRole(page, 'button', 'Log out').waitFor({ timeout: 15_000 });
+  await page.getByText(/^Logged in as /).waitFor();
+  await check('Profile, signed in');
+  const logout = dialogNamed(page, 'Logout from Reddit account');
+  await byRole(page, 'button', 'Log out').click();
+  await logout.waitFor();
+  await check('the logout alert');
+  check.problems.push(...(await focusStaysWithin(page, logout, 'the logout alert')));
+  await logout.getByRole('button', { name: 'Cancel' }).click();
+
+  return check.problems;
+}
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test(`every screen and state passes axe-core, with named controls and held dialogs, at ${viewport.width}×${viewport.height}`, async (t) => {
+    const session = await startSession();
+    t.after(() => session.close());
+    const problems = await walkEveryScreen(session, viewport);
+    assert.deepEqual(problems, []);
+    // The header menu's library asks for a native node handle on each opening.
+    const errors = session.pageErrors.filter((error) => !error.includes('findNodeHandle'));
+    assert.deepEqual(errors, []);
+  });
+}

@@ -1,6 +1,6 @@
 /** What a screen reader needs of every control: a role and a name. */
 import axe from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const CONTROLS =
   '[role="button"], [role="switch"], [role="link"], [role="tab"], [role="checkbox"], button, input, a';
@@ -75,4 +75,60 @@ export function blocking(findings: AxeFinding[]): AxeFinding[] {
   return findings.filter(
     (finding) => finding.impact === 'critical' || finding.impact === 'serious',
   );
+}
+
+/** Each finding as a line naming the state it was found in. */
+export function reportedFindings(findings: AxeFinding[], state: string): string[] {
+  return findings
+    .filter((finding) => finding.impact !== 'minor')
+    .map(
+      (finding) =>
+        `${state}: ${finding.impact} ${finding.rule} (${finding.help}) on ${finding.nodes.length}: ${finding.nodes.slice(0, 3).join(' | ')}`,
+    );
+}
+
+/** Visible text drawn smaller than 12 px, as "text (size)". */
+export function smallText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"]')) continue;
+      const size = parseFloat(style.fontSize);
+      if (size < 12) found.push(`${text.slice(0, 40)} (${size}px)`);
+    }
+    return found;
+  });
+}
+
+/**
+ * Presses Tab round the dialog and back with Shift+Tab, once more than it has
+ * controls, and says where the focus left it.
+ */
+export async function focusStaysWithin(
+  page: Page,
+  dialog: Locator,
+  state: string,
+): Promise<string[]> {
+  const inside = () => dialog.evaluate((el) => el.contains(document.activeElement));
+  const problems: string[] = [];
+  if (!(await inside())) problems.push(`${state}: the focus does not move into the dialog`);
+  const controls = await dialog.locator('[tabindex="0"], button, a[href], input').count();
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press <= controls + 1; press += 1) {
+      await page.keyboard.press(key);
+      if (!(await inside())) {
+        const where = await page.evaluate(
+          () => document.activeElement?.outerHTML.slice(0, 100) ?? 'nothing',
+        );
+        problems.push(`${state}: ${key} leaves the dialog for ${where}`);
+        return problems;
+      }
+    }
+  }
+  return problems;
 }

@@ -57,7 +57,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading" aria-level={1}>
           Quillomer
         </Text>
         <Text style={styles.tagline}>Guess the subreddit from the post</Text>

@@ -40,7 +40,9 @@ export function StatCard({ color, title, value, style, onPress }: StatCardProps)
       accessibilityLabel={`${title} ${value}`}
     >
       <Card style={[styles.card, { backgroundColor: color }]}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The blank keeps the title and the value two words where the page's text is
+            read as one string ("Games Played 1"), as the tile's name says. */}
+        <Text style={styles.title}>{`${title} `}</Text>
         <View style={styles.valueArea}>
           <Text numberOfLines={1} style={[styles.value, { fontSize }]}>
             {value}

@@ -230,3 +230,86 @@ for (const viewport of [
     assert.deepEqual(errors, []);
   });
 }
+
+interface Report {
+  kind: string;
+  name?: string;
+  params?: Record<string, unknown>;
+}
+
+/** The collector's reports once `ready` holds for them (reports travel in batches). */
+async function collected(session: Session, ready: (reports: Report[]) => boolean) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const reply = await fetch(`${session.origin}/_sandbox/analytics`);
+    const { reports } = (await reply.json()) as { reports: Report[] };
+    if (ready(reports)) return reports;
+    assert.ok(Date.now() < deadline, `never came: ${JSON.stringify(reports)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const named = (reports: Report[], event: string, name?: string) =>
+  reports.filter(
+    (report) =>
+      report.kind === 'event' && report.name === event && (!name || report.params?.name === name),
+  );
+
+/** The colour of each switch's thumb on the page, by the switch's name. */
+const thumbColours = (page: Page) =>
+  page
+    .getByRole('switch')
+    .evaluateAll((switches) =>
+      Object.fromEntries(
+        switches.map((input) => [
+          input.getAttribute('aria-label'),
+          input.previousElementSibling &&
+            getComputedStyle(input.previousElementSibling).backgroundColor,
+        ]),
+      ),
+    );
+
+const ACCENT = 'rgb(199, 23, 252)';
+
+test('a switch in a row changes its setting alone, and every thumb is the accent colour', async (t) => {
+  const session = await startSession();
+  t.after(() => session.close());
+  const { page } = session;
+  await session.open('/');
+  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
+  await difficultyShown(page);
+  await byRole(page, 'switch', 'Show NSFW (18+) Content').click();
+  await byRole(page, 'button', 'I am 18 or older').click();
+
+  const adultOnly = byRole(page, 'switch', 'NSFW only mode');
+  await adultOnly.click();
+  assert.equal(await adultOnly.isChecked(), true);
+  let reports = await collected(session, (all) => named(all, 'nsfwOnly_toggle').length === 1);
+  assert.deepEqual(named(reports, 'option_pressed'), [], 'the switch did not press its row');
+
+  // The rest of the row only reports its press.
+  await page.getByText('NSFW only mode', { exact: true }).click();
+  reports = await collected(session, (all) => named(all, 'option_pressed').length > 0);
+  assert.deepEqual(
+    named(reports, 'option_pressed').map((report) => report.params?.name),
+    ['NSFW only mode'],
+  );
+  assert.equal(await adultOnly.isChecked(), true);
+
+  const colours = { ...(await thumbColours(page)) };
+  await byRole(page, 'button', 'Select Categories').click();
+  await byRole(page, 'button', 'Selected').click();
+  await byRole(page, 'switch', 'Show the NSFW (18+) list').click();
+  Object.assign(colours, await thumbColours(page));
+  await openProfile(page);
+  for (const [name, colour] of Object.entries(await thumbColours(page))) {
+    colours[`Profile: ${name}`] = colour;
+  }
+  assert.deepEqual(colours, {
+    'Zen mode': ACCENT,
+    'Show NSFW (18+) Content': ACCENT,
+    'NSFW only mode': ACCENT,
+    'Show the NSFW (18+) list': ACCENT,
+    'Profile: Show NSFW (18+) Content': ACCENT,
+  });
+});

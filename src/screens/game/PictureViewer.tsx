@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
-import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { dialogName } from '../../controls/dialogName';
@@ -53,7 +53,8 @@ function ZoomablePicture({ uri, label, onClose }: Omit<PictureViewerProps, 'visi
       <GestureDetector gesture={gesture}>
         <Animated.View
           style={[styles.fill, style]}
-          accessibilityLabel="Picture viewer"
+          // On the web the modal layer around it is the dialog that carries the name.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : 'Picture viewer'}
           accessibilityViewIsModal
         >
           <Image

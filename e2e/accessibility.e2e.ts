@@ -313,3 +313,39 @@ test('a switch in a row changes its setting alone, and every thumb is the accent
     'Profile: Show NSFW (18+) Content': ACCENT,
   });
 });
+
+test('category buttons say whether they are selected, repeated labels name their category, and the count is live', async (t) => {
+  const session = await startSession();
+  t.after(() => session.close());
+  const { page } = session;
+  await session.open('/');
+  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
+  await difficultyShown(page);
+  await byRole(page, 'button', 'Select Categories').click();
+  await byRole(page, 'button', 'Select or clear all categories').click();
+  await byRole(page, 'button', 'Clear All').click();
+  const count = page.getByText('0 of 10 selected', { exact: true });
+  await count.waitFor();
+  assert.equal(
+    await count.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')),
+    'polite',
+  );
+
+  const chip = page.getByRole('button', { name: 'Educational: Miscellaneous', exact: true });
+  const header = page.getByRole('button', { name: 'Educational', exact: true });
+  assert.equal(await chip.getAttribute('aria-pressed'), 'false');
+  assert.equal(await header.getAttribute('aria-pressed'), 'false');
+  await chip.click();
+  assert.equal(await chip.getAttribute('aria-pressed'), 'true');
+  assert.equal(await header.getAttribute('aria-pressed'), 'mixed');
+  await page.getByText('1 of 10 selected', { exact: true }).waitFor();
+  // A label no other category uses keeps its bare name.
+  assert.equal(await byRole(page, 'button', 'Space').getAttribute('aria-pressed'), 'false');
+  await header.click();
+  assert.equal(await header.getAttribute('aria-pressed'), 'true');
+
+  await byRole(page, 'button', 'Selected').click();
+  await byRole(page, 'button', 'Educational: Miscellaneous, remove').click();
+  await byRole(page, 'button', 'Educational: Miscellaneous, remove').waitFor({ state: 'detached' });
+  await byRole(page, 'button', 'Educational, remove').waitFor();
+});

@@ -62,7 +62,7 @@ beforeEach(() => {
 describe('LoginScreen', () => {
   it('shows the title and both ways in, and starts the consent step without waiting', () => {
     renderLogin();
-    expect(screen.getByRole('header', { name: 'Quillomer' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Quillomer' })).toBeOnTheScreen();
     expect(screen.getByText('Guess the subreddit from the post')).toBeOnTheScreen();
     expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']);
     expect(screen.getByText('Made by Harrowlane')).toBeOnTheScreen();

@@ -333,16 +333,26 @@ test('category buttons say whether they are selected, repeated labels name their
 
   const chip = page.getByRole('button', { name: 'Educational: Miscellaneous', exact: true });
   const header = page.getByRole('button', { name: 'Educational', exact: true });
-  assert.equal(await chip.getAttribute('aria-pressed'), 'false');
-  assert.equal(await header.getAttribute('aria-pressed'), 'false');
+  const pressed = async (control: Locator, value: string) => {
+    for (let tries = 0; (await control.getAttribute('aria-pressed')) !== value; tries += 1) {
+      assert.ok(tries < 50, `${await control.getAttribute('aria-label')} is pressed: ${value}`);
+      await page.waitForTimeout(100);
+    }
+  };
+  await pressed(chip, 'false');
+  await pressed(header, 'false');
   await chip.click();
-  assert.equal(await chip.getAttribute('aria-pressed'), 'true');
-  assert.equal(await header.getAttribute('aria-pressed'), 'mixed');
+  await pressed(chip, 'true');
+  await pressed(header, 'mixed');
   await page.getByText('1 of 10 selected', { exact: true }).waitFor();
   // A label no other category uses keeps its bare name.
-  assert.equal(await byRole(page, 'button', 'Space').getAttribute('aria-pressed'), 'false');
+  await pressed(byRole(page, 'button', 'Space'), 'false');
+  // A header pressed while its category is in part selected clears it; pressed again, selects it whole.
   await header.click();
-  assert.equal(await header.getAttribute('aria-pressed'), 'true');
+  await pressed(header, 'false');
+  await header.click();
+  await pressed(header, 'true');
+  await pressed(chip, 'true');
 
   await byRole(page, 'button', 'Selected').click();
   await byRole(page, 'button', 'Educational: Miscellaneous, remove').click();

@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
 import type { AppServices } from '../providers/AppServices';
 import { appRedditClient } from '../reddit/appRedditClient';
+import { adultContentConsentOf } from '../state/adultContentConsent';
 import { getState } from '../state/store';
 
 const engine = new GameEngine();
@@ -11,4 +14,5 @@ export const appServices: AppServices = {
   reddit: appRedditClient,
   engine,
   game: createGameDeps(engine, getState),
+  adultContent: adultContentConsentOf(AsyncStorage),
 };

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
 import type { RedditClient } from '../reddit/client';
+import type { AdultContentConsent } from '../state/adultContentConsent';
 
 /** The app-wide objects that screens and flows share; the app root makes them, tests hand in their own. */
 export interface AppServices {
@@ -10,6 +11,8 @@ export interface AppServices {
   engine: Engine;
   /** What a Game screen's logic reaches: the buffers, the catalog and the selection. */
   game: GameDeps;
+  /** Whether the player's age has been confirmed on this device. */
+  adultContent: AdultContentConsent;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -7,7 +7,6 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { RootNavigator } from '../../src/app/RootNavigator';
 import { post } from '../kits/gameFixtures';
 import { testServices } from '../kits/testServices';
-import { rememberAdultContentConfirmed } from '../../src/screens/adultContent/adultContentConsent';
 import { logoutAction, setLoginState, toggleNSFW } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import type { Report } from '../../src/services/analytics/report';
@@ -82,7 +81,7 @@ describe('reports of the player’s actions', () => {
 
   it('turning adult content on sends "show_nsfw_toggle" with false, the value before the change', async () => {
     // Age already confirmed on this device: the question of a first time is the row's own test.
-    await rememberAdultContentConfirmed();
+    await testServices.adultContent.remember();
     renderSignedIn();
     fireEvent(screen.getByRole('switch', { name: 'Show NSFW (18+) Content' }), 'valueChange', true);
     await waitFor(() => expect(store.getState().showNSFW).toBe(true));

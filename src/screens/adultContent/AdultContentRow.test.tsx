@@ -1,16 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
+import { TestProviders } from '../../../test/kits/providers';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { logEvent } from '../../services/analytics';
+import {
+  ADULT_CONTENT_CONFIRMED_KEY,
+  adultContentConsentOf,
+} from '../../state/adultContentConsent';
 import { makeStore } from '../../state/store';
 import { initialState } from '../../state/types';
 import { showNsfwInfo } from '../difficulty/infoTexts';
-import {
-  ADULT_CONTENT_CONFIRMED_KEY,
-  resetAdultContentConsentForTests,
-} from './adultContentConsent';
 import { AdultContentRow } from './AdultContentRow';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -19,18 +18,33 @@ jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
 const alerted = showAlert as jest.Mock;
 const logged = logEvent as jest.Mock;
 
-function renderRow(showNSFW = false) {
+/** A device's storage: the stored texts by key. */
+function deviceStorage(stored: Record<string, string> = {}) {
+  const values = new Map(Object.entries(stored));
+  return {
+    values,
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+  };
+}
+
+type Storage = Parameters<typeof adultContentConsentOf>[0];
+
+/** The row in a fresh run of the app on a device with `storage`. */
+function renderRow(storage: Storage, showNSFW = false) {
   const store = makeStore({ ...initialState, token: 'token', showNSFW });
   render(
-    <Provider store={store}>
+    <TestProviders store={store} services={{ adultContent: adultContentConsentOf(storage) }}>
       <AdultContentRow />
-    </Provider>,
+    </TestProviders>,
   );
   return store;
 }
 
-const adultSwitch = () => screen.getByRole('switch', { name: showNsfwInfo.title });
-const flip = (value: boolean) => fireEvent(adultSwitch(), 'valueChange', value);
+const flip = (value: boolean) =>
+  fireEvent(screen.getByRole('switch', { name: showNsfwInfo.title }), 'valueChange', value);
 
 /** Waits for the age question and answers it with the button of that text. */
 async function answerAgeQuestion(text: string) {
@@ -41,24 +55,22 @@ async function answerAgeQuestion(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  resetAdultContentConsentForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('the adult-content switch', () => {
   it('asks for the age the first time; "Cancel" leaves adult content off and reports nothing', async () => {
-    const store = renderRow();
+    const storage = deviceStorage();
+    const store = renderRow(storage);
     flip(true);
     await answerAgeQuestion('Cancel');
     expect(store.getState().showNSFW).toBe(false);
     expect(logged).not.toHaveBeenCalledWith('show_nsfw_toggle', expect.anything());
-    expect(await AsyncStorage.getItem(ADULT_CONTENT_CONFIRMED_KEY)).toBeNull();
+    expect(storage.values.has(ADULT_CONTENT_CONFIRMED_KEY)).toBe(false);
   });
 
   it('turns adult content on once confirmed, remembers it on the device, and never asks to turn it off', async () => {
-    const store = renderRow();
+    const storage = deviceStorage();
+    const store = renderRow(storage);
     flip(true);
     await answerAgeQuestion('I am 18 or older');
     expect(store.getState().showNSFW).toBe(true);
@@ -71,9 +83,8 @@ describe('the adult-content switch', () => {
 
     // A later start of the app, on the same device, does not ask again.
     screen.unmount();
-    resetAdultContentConsentForTests();
     alerted.mockClear();
-    const restarted = renderRow();
+    const restarted = renderRow(storage);
     flip(true);
     await waitFor(() => expect(restarted.getState().showNSFW).toBe(true));
     expect(alerted).not.toHaveBeenCalled();
@@ -82,24 +93,31 @@ describe('the adult-content switch', () => {
   it.each(['', 'true', '{"confirmed":true}', 'yes'])(
     'asks again when the stored mark reads %j',
     async (stored) => {
-      await AsyncStorage.setItem(ADULT_CONTENT_CONFIRMED_KEY, stored);
-      const store = renderRow();
+      const store = renderRow(deviceStorage({ [ADULT_CONTENT_CONFIRMED_KEY]: stored }));
       flip(true);
       await answerAgeQuestion('Cancel');
       expect(store.getState().showNSFW).toBe(false);
     },
   );
 
-  it('asks, and stays off, when storage cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const store = renderRow();
+  it('asks when storage cannot be read, and a confirmation it cannot keep holds for the run', async () => {
+    const broken: Storage = {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.reject(new Error('disk')),
+    };
+    const store = renderRow(broken);
     flip(true);
-    await answerAgeQuestion('Cancel');
-    expect(store.getState().showNSFW).toBe(false);
+    await answerAgeQuestion('I am 18 or older');
+    expect(store.getState().showNSFW).toBe(true);
+    flip(false);
+    alerted.mockClear();
+    flip(true);
+    await waitFor(() => expect(store.getState().showNSFW).toBe(true));
+    expect(alerted).not.toHaveBeenCalled();
   });
 
   it('changes nothing when the row is pressed outside the switch, and reports the row', async () => {
-    const store = renderRow();
+    const store = renderRow(deviceStorage());
     const label = screen.getByText(showNsfwInfo.title, { includeHiddenElements: true });
     await userEvent.setup().press(label);
     expect(store.getState().showNSFW).toBe(false);

@@ -1,8 +1,9 @@
 import { showAlert } from '../../platform/alert';
+import { useAppServices } from '../../providers/AppServices';
 import { logEvent } from '../../services/analytics';
 import { toggleNSFW } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isAdultContentConfirmed, rememberAdultContentConfirmed } from './adultContentConsent';
+import { selectShowNSFW } from '../../state/selectors/options';
 import { showNsfwInfo } from '../difficulty/infoTexts';
 
 export const CONFIRM_AGE = 'I am 18 or older';
@@ -13,8 +14,9 @@ export const CONFIRM_AGE = 'I am 18 or older';
  * setting's own explanation; cancelling leaves it off. Turning it off never asks.
  */
 export function useAdultContentSwitch() {
-  const showNSFW = useAppSelector((state) => state.showNSFW);
+  const showNSFW = useAppSelector(selectShowNSFW);
   const dispatch = useAppDispatch();
+  const { adultContent } = useAppServices();
 
   const change = (on: boolean) => {
     dispatch(toggleNSFW(on));
@@ -27,7 +29,7 @@ export function useAdultContentSwitch() {
       change(false);
       return;
     }
-    void isAdultContentConfirmed().then((confirmed) => {
+    void adultContent.isConfirmed().then((confirmed) => {
       if (confirmed) {
         change(true);
         return;
@@ -37,7 +39,7 @@ export function useAdultContentSwitch() {
         {
           text: CONFIRM_AGE,
           onPress: () => {
-            void rememberAdultContentConfirmed();
+            void adultContent.remember();
             change(true);
           },
         },

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { testServices } from '../../../test/kits/testServices';
 import { showAlert } from '../../platform/alert';
 import { useAds } from '../../services/ads';
-import { rememberAdultContentConfirmed } from '../adultContent/adultContentConsent';
 import { logEvent } from '../../services/analytics';
 import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 import { categoriesInfo } from './infoTexts';
@@ -81,7 +80,7 @@ describe('DifficultyScreen', () => {
 
   it('shows the adult-only row only with adult content on, keeping its setting while hidden', async () => {
     // The age question of a first enabling has its own tests, with the row.
-    await rememberAdultContentConfirmed();
+    await testServices.adultContent.remember();
     const { store } = renderGameStack('Difficulty', undefined, { nsfwOnly: true });
     const toggle = (name: string, value: boolean) =>
       fireEvent(screen.getByRole('switch', { name }), 'valueChange', value);

@@ -156,6 +156,14 @@ async function walkEveryScreen(session: Session, viewport: { width: number; heig
   await check('Categories: Selected');
   await openProfile(page);
   await check('Profile, signed out');
+  // In the EEA, Profile leads back to the ad choice.
+  const privacy = page.getByRole('dialog', { name: 'Privacy options' });
+  await byRole(page, 'button', 'Privacy options').click();
+  await privacy.waitFor();
+  await check('the Privacy options form');
+  check.problems.push(...(await focusStaysWithin(page, privacy, 'the Privacy options form')));
+  await byRole(page, 'button', 'Yes, show me relevant ads').click();
+  await privacy.waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');
   await shown(page, 'Select categories here, changes are autosaved');
   await byRole(page, 'button', 'Save and go back').click();

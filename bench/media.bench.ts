@@ -84,7 +84,9 @@ async function main() {
       const body = (await reply.json()) as { data: { children: { data: unknown }[] } };
       for (const { data } of body.data.children) {
         // Read as the app's Reddit client reads a listing's posts.
-        const media = isRecord(data) && postMedia(readPost(data), { allowHttp: true });
+        const media =
+          isRecord(data) &&
+          postMedia(readPost(data), { allowHttp: true, standInOrigin: standIn.origin });
         if (media) uris.set(media.uri, media.type);
       }
     }

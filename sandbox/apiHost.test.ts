@@ -1,5 +1,7 @@
 import { OUTSIDE_ACCOUNT, SFW_ACCOUNT } from './accounts';
+import { serviceOf } from '../src/engine/media';
 import { domainsAccepted } from '../src/model/rules';
+import { readPost } from '../src/reddit/readPost';
 import { startStandIn } from './server';
 import { appToken, getJson, standInPerFile, userToken } from '../test/kits/standInSupport';
 
@@ -74,6 +76,25 @@ describe('subreddit listings', () => {
     expect(seen.size).toBe(300);
   });
 
+  test.each([
+    ['week', 336],
+    ['month', 1000],
+    ['year', 1000],
+  ])('top of the %s pages through its posts, best first, overlapping hot', async (t, count) => {
+    const ids: unknown[] = [];
+    let after: string | null = null;
+    do {
+      const query: string = after === null ? '' : `&after=${after}`;
+      const page: Listing = await listing(`/r/pics/top?t=${t}&limit=100${query}`);
+      ids.push(...page.data.children.map((child) => child.data.id));
+      after = page.data.after;
+    } while (after !== null);
+    expect(new Set(ids).size).toBe(count);
+    const hot = (await posts('/r/pics/hot?limit=100')).map((p) => p.id);
+    expect(ids.slice(0, 100)).not.toEqual(hot);
+    expect(hot.every((id) => ids.includes(id))).toBe(true);
+  });
+
   test('the same seed gives the same posts; another seed other ones', async () => {
     const again = await startStandIn({ distDir: null });
     const other = await startStandIn({ distDir: null, seed: 'another seed' });
@@ -116,14 +137,12 @@ describe('subreddit listings', () => {
       ...standIn().subreddits.catalogNames('nsfw').slice(0, 4),
     ];
     const all = (await Promise.all(names.map((n) => posts(`/r/${n}/hot?limit=100`)))).flat();
-    const domains = new Set(all.map((p) => p.domain));
-    for (const domain of domainsAccepted) expect(domains).toContain(domain);
-    expect(domains).toContain('reddit.com');
+    // Every accepted service is there, by the app's own reading of a post.
+    const services = new Set(all.map((p) => serviceOf(readPost(p))?.name));
+    expect(services.size - Number(services.has(undefined))).toBe(domainsAccepted.length);
     expect(all.some((p) => p.is_self === true && p.domain.startsWith('self.'))).toBe(true);
     expect(all.some((p) => p.domain === 'youtube.com')).toBe(true);
-    const accepted = all.filter((p) =>
-      (domainsAccepted as readonly string[]).includes(p.domain),
-    ).length;
+    const accepted = all.filter((p) => serviceOf(readPost(p))).length;
     expect(accepted / all.length).toBeGreaterThan(0.5);
     expect(accepted / all.length).toBeLessThan(0.9);
   });

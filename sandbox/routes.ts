@@ -40,7 +40,7 @@ export function redditRoutes(): Route[] {
     ),
     route(
       'GET',
-      new RegExp(`^/r/${SUB}(?:/(?:hot|new|top|rising))?/?(?:\\.json)?$`),
+      new RegExp(`^/r/${SUB}(?:/(hot|new|top|rising))?/?(?:\\.json)?$`),
       'api',
       api(subredditListing, { scope: 'read' }),
     ),

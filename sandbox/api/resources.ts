@@ -8,6 +8,7 @@ import { redirect, sendJson } from '../http';
 import type { Json, JsonObject } from '../json';
 import { redirectStub } from '../pages';
 import { listingPage } from '../posts/generate';
+import { topListingPage } from './topListing';
 import type { SubredditInfo } from '../subreddits';
 import type { AccessGrant } from '../tokens';
 import { limitParam } from './bearer';
@@ -89,19 +90,28 @@ function closedAnswer(ctx: RequestContext, name: string, sub: SubredditInfo | un
   }
 }
 
-/** GET /r/<name>[/hot|/new|/top|/rising]: every sort serves the same generated posts. */
+/**
+ * GET /r/<name>[/hot|/new|/top|/rising]: hot, new and rising serve the same
+ * generated posts, newest first; top serves the posts of its period `t`.
+ */
 export function subredditListing(ctx: RequestContext): void {
-  const [name] = ctx.params;
+  const [name, sort] = ctx.params;
   const sub = ctx.state.subreddits.lookup(name);
   if (closedAnswer(ctx, name, sub) || !sub) return;
-  const raw = ctx.url.searchParams.get('raw_json') === '1';
-  const page = listingPage(
-    ctx.state,
-    sub,
-    limitParam(ctx.url),
-    ctx.url.searchParams.get('after'),
-    raw,
-  );
+  const { searchParams } = ctx.url;
+  const raw = searchParams.get('raw_json') === '1';
+  const after = searchParams.get('after');
+  const page =
+    sort === 'top'
+      ? topListingPage(
+          ctx.state,
+          sub,
+          searchParams.get('t') ?? 'day',
+          limitParam(ctx.url),
+          after,
+          raw,
+        )
+      : listingPage(ctx.state, sub, limitParam(ctx.url), after, raw);
   sendJson(ctx.res, 200, listing(page.children, page.after));
 }
 

@@ -1,4 +1,5 @@
 import type { AppState } from '../state/types';
+import type { MediaOptions } from './media';
 import type { ChainDeps } from './refillChain';
 import type { KeyValueStorage } from './storage';
 
@@ -7,8 +8,11 @@ export interface EngineDeps {
   storage: KeyValueStorage;
   /** The current state record: the token at each refill step, the selection, the options. */
   getState: () => AppState;
+  /** Calls the listener after every change of the state record; returns the unsubscriber. */
+  subscribe: (listener: () => void) => () => void;
   fetchListing: ChainDeps['fetchListing'];
   rateLimitOf: ChainDeps['rateLimitOf'];
+  isClosedSubreddit: ChainDeps['isClosedSubreddit'];
   pickSubreddit: ChainDeps['pickSubreddit'];
   random: () => number;
   now: () => number;
@@ -16,8 +20,8 @@ export interface EngineDeps {
   sleep: (ms: number, signal?: AbortSignal) => Promise<void>;
   /** Hands an image address to the image cache; fire-and-forget. */
   prefetchImage: (uri: string) => void;
-  /** Whether media may load over plain HTTP (the sandbox variant's stand-in media). */
-  allowHttpMedia: () => boolean;
+  /** The variant's media rules: plain HTTP and the stand-in's media hosts in the sandbox only. */
+  mediaOptions: () => MediaOptions;
   /** The selection-minimum rule: a message when the selection is not enough to play. */
   minimumSelectionMessage: (checkNsfwOnly: boolean) => string | undefined;
 }

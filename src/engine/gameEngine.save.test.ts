@@ -33,13 +33,16 @@ const video = {
 async function saved(post: JsonRecord, variant: 'production' | 'sandbox' = 'production') {
   await AsyncStorage.clear();
   // Read as the client reads a listing's posts.
-  const listing: ListingPage = { posts: [readPost(post)] };
+  const listing: ListingPage = { posts: [readPost(post)], after: null };
   const t = testEngine(
     'token',
     { sfw: { Pictures: { Food: ['r/pics'] } } },
     {
       fetchListing: async () => listing,
-      allowHttpMedia: () => variant === 'sandbox',
+      mediaOptions: () =>
+        variant === 'sandbox'
+          ? { allowHttp: true, standInOrigin: 'http://127.0.0.1:8787' }
+          : { allowHttp: false },
     },
   );
   t.engine.dequeuesfw();

@@ -8,16 +8,19 @@ import type { CategorySelection } from '../model/selection';
 import { maxDelayMs, rateLimitReserve } from './backoff';
 import { BufferItem } from './bufferItem';
 import { maxQueueSize } from './constants';
-import { domainsAccepted } from '../model/rules';
+import { listingLimit } from './defaultEngineDeps';
 import {
   holdableFetch,
   slowStorage,
+  slowStorageSettled,
   testEngine,
   until,
   type TestEngine,
 } from '../../test/kits/engineTestKit';
 import { NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from './gameEngine';
-import type { JsonRecord } from '../model/json';
+import { barrenPagesAllowed } from './subredditFeeds';
+import type { RedditPost } from '../model/post';
+import { serviceOf } from './media';
 
 const standIn = standInPerFile();
 let token: string;
@@ -33,6 +36,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await Promise.all(running.map((t) => t.stop()));
   running = [];
+  await slowStorageSettled();
 });
 
 function start(
@@ -80,9 +84,9 @@ describe('the refill chains', () => {
       nsfwBusy: false,
     });
 
-    const fetchedPosts = new Map<string, JsonRecord>();
+    const fetchedPosts = new Map<string, RedditPost>();
     for (const page of listings.fetched) {
-      for (const post of page.posts as JsonRecord[]) fetchedPosts.set(String(post.permalink), post);
+      for (const post of page.posts) fetchedPosts.set(String(post.permalink), post);
     }
     for (const [key, isNsfw, table] of [
       [SFW_BUFFER_KEY, false, sfwByCategory],
@@ -93,7 +97,7 @@ describe('the refill chains', () => {
       for (const item of items) {
         const post = fetchedPosts.get(item.permalink);
         expect(post?.over_18).toBe(isNsfw);
-        expect(domainsAccepted).toContain(item.domain);
+        expect(serviceOf(fetchedPosts.get(item.permalink) ?? {})).toBeDefined();
         expect(item.subreddit).toBe(post?.subreddit_name_prefixed);
         expect(table[item.category][item.subcategory]).toContain(item.subreddit.toLowerCase());
         expect(item.uri.startsWith(`${standIn().origin}/media/`)).toBe(true);
@@ -104,7 +108,9 @@ describe('the refill chains', () => {
       new Set(all.filter((item) => item.type === 'image').map((item) => item.uri)),
     );
     for (const request of listingRequests()) {
-      expect(request.path).toMatch(/^\/r\/[a-z0-9_]+\/hot\?limit=25$/);
+      expect(request.path).toMatch(
+        new RegExp(`^/r/[a-z0-9_]+/hot\\?limit=${listingLimit}(&after=t3_[a-z0-9]+)?$`),
+      );
     }
   });
 
@@ -154,14 +160,14 @@ describe('the refill chains', () => {
     });
   });
 
-  it('never add an adult post to the safe-for-work buffer, however long it keeps picking', async () => {
+  it('never add an adult post to the safe-for-work buffer, and give up a subreddit that has none else', async () => {
     const [adult] = namesOf(nsfwByCategory);
     const t = start(token, { sfw: { Mixed: { 'Adult only': [adult] } } });
     await t.engine.init();
     await t.clock.runUntil(t.engine, 60_000);
 
-    expect(listingRequests().length).toBeGreaterThan(2);
-    expect(t.engine.bufferStatus()).toMatchObject({ sfwLength: 0, sfwBusy: true });
+    expect(listingRequests()).toHaveLength(barrenPagesAllowed);
+    expect(t.engine.bufferStatus()).toMatchObject({ sfwLength: 0, sfwBusy: false });
   });
 });
 
@@ -248,7 +254,7 @@ describe('clearBuffer', () => {
 
       const items = await stored(SFW_BUFFER_KEY);
       expect(items).toHaveLength(maxQueueSize);
-      const inFlightLinks = (inFlight.posts as JsonRecord[]).map((post) => post.permalink);
+      const inFlightLinks = inFlight.posts.map((post) => post.permalink);
       expect(inFlightLinks).toContain(items[0].permalink);
       const laterNames = namesOf(later);
       for (const item of items.slice(1)) {

@@ -1,19 +1,20 @@
-import { decode } from 'html-entities';
-
 import type { GameMode } from '../model/game';
 import { RateGate } from './backoff';
 import { BufferItem } from './bufferItem';
+import { candidateOf, type CandidatePost } from './candidatePost';
 import { defaultEngineDeps } from './defaultEngineDeps';
 import type { EngineDeps } from './engineDeps';
 import { recordGame, statsOverZero, zeroStats, type GameStats } from './gameStats';
 import type { RedditPost } from '../model/post';
-import { postMedia } from './media';
 import { PostBuffer } from './postBuffer';
 import { RefillChain } from './refillChain';
+import { postIdOf, ShownPosts } from './shownPosts';
+import { SubredditFeeds } from './subredditFeeds';
 
 export { BufferItem } from './bufferItem';
 export type { MediaKind } from './bufferItem';
 export { zeroStats } from './gameStats';
+export { SHOWN_POSTS_KEY } from './shownPosts';
 export type { GameStats } from './gameStats';
 
 export const SFW_BUFFER_KEY = 'sfwBuffer';
@@ -42,6 +43,10 @@ export class GameEngine {
   private readonly nsfwBuffer: PostBuffer;
   private readonly sfwChain: RefillChain;
   private readonly nsfwChain: RefillChain;
+  private readonly shownPosts: ShownPosts;
+  private readonly feeds: SubredditFeeds;
+  /** Whether adult content was on at the last change of the state. */
+  private adultContentOn: boolean;
   private gameStats: GameStats = zeroStats();
   /** Counts changes of the statistics, so that a load read before one does not overwrite it. */
   private statsGeneration = 0;
@@ -51,19 +56,33 @@ export class GameEngine {
     const { storage } = this.deps;
     this.sfwBuffer = new PostBuffer(SFW_BUFFER_KEY, storage);
     this.nsfwBuffer = new PostBuffer(NSFW_BUFFER_KEY, storage);
+    this.shownPosts = new ShownPosts(storage);
+    this.feeds = new SubredditFeeds(this.deps.now);
     const chainDeps = {
       fetchListing: this.deps.fetchListing,
       rateLimitOf: this.deps.rateLimitOf,
+      isClosedSubreddit: this.deps.isClosedSubreddit,
       pickSubreddit: this.deps.pickSubreddit,
+      mayFetch: (isNsfw: boolean) => !isNsfw || this.deps.getState().showNSFW,
       getToken: () => this.deps.getState().token,
       random: this.deps.random,
+      now: this.deps.now,
       sleep: this.deps.sleep,
       gate: new RateGate(this.deps.now),
-      save: (isNsfw: boolean, post: RedditPost, category: string, subcategory: string) =>
+      feeds: this.feeds,
+      candidateOf: (post: RedditPost, isNsfw: boolean) =>
+        candidateOf(post, isNsfw, this.deps.mediaOptions()),
+      isKnown: (post: CandidatePost) =>
+        this.shownPosts.has(post.id) ||
+        this.sfwBuffer.holds(post.id) ||
+        this.nsfwBuffer.holds(post.id),
+      save: (isNsfw: boolean, post: CandidatePost, category: string, subcategory: string) =>
         this.saveBufferItem(isNsfw, post, category, subcategory),
     };
     this.sfwChain = new RefillChain(this.sfwBuffer, false, chainDeps);
     this.nsfwChain = new RefillChain(this.nsfwBuffer, true, chainDeps);
+    this.adultContentOn = this.deps.getState().showNSFW;
+    this.deps.subscribe(() => this.stateChanged());
   }
 
   /**
@@ -75,24 +94,35 @@ export class GameEngine {
     await this.sfwBuffer.restore();
     await this.nsfwBuffer.restore();
     await this.loadGameStats();
+    await this.shownPosts.load();
     this.nsfwChain.wake();
     this.sfwChain.wake();
     this.fillnsfwBuffer();
     this.fillsfwBuffer();
   }
 
-  /** The oldest safe-for-work post, or undefined; taking one tops the buffer up again. */
+  /**
+   * The oldest safe-for-work post, or undefined; taking one tops the buffer
+   * up again, and a post taken is remembered as shown.
+   */
   dequeuesfw(): BufferItem | undefined {
-    const item = this.sfwBuffer.take();
-    this.fillsfwBuffer();
-    return item;
+    return this.take(this.sfwBuffer, this.sfwChain);
   }
 
-  /** The oldest adult post, or undefined; taking one tops the buffer up again. */
+  /** The oldest adult post, or undefined; as `dequeuesfw`. */
   dequeuensfw(): BufferItem | undefined {
-    const item = this.nsfwBuffer.take();
+    return this.take(this.nsfwBuffer, this.nsfwChain);
+  }
+
+  /**
+   * Tries Reddit again now: both chains' waits after failures end and idle
+   * chains start. A wait Reddit asked for (429, its rate-limit window) holds.
+   */
+  wake(): void {
+    this.sfwChain.wake();
+    this.nsfwChain.wake();
     this.fillnsfwBuffer();
-    return item;
+    this.fillsfwBuffer();
   }
 
   /**
@@ -102,6 +132,8 @@ export class GameEngine {
    * back. A step already waiting for Reddit still adds its post afterwards.
    */
   async clearBuffer(): Promise<void> {
+    // A new account may be let into subreddits that were closed to the last one.
+    this.feeds.forgetSetAside();
     await Promise.all([this.sfwBuffer.clear(), this.nsfwBuffer.clear()]);
     await this.init();
   }
@@ -117,10 +149,14 @@ export class GameEngine {
     await this.storeGameStats();
   }
 
-  /** Back to a fresh zero record, in memory at once and then in storage. */
+  /**
+   * Back to a fresh zero record, in memory at once and then in storage. The
+   * memory of shown posts goes with the statistics: both are the device's
+   * record of play, which a sign-out forgets.
+   */
   async clearGameStats(): Promise<void> {
     this.gameStats = zeroStats();
-    await this.storeGameStats();
+    await Promise.all([this.storeGameStats(), this.shownPosts.clear()]);
   }
 
   /** A message when the selection is not enough to play, else undefined. */
@@ -138,6 +174,22 @@ export class GameEngine {
     };
   }
 
+  private take(buffer: PostBuffer, chain: RefillChain): BufferItem | undefined {
+    const item = buffer.take();
+    if (item) void this.shownPosts.remember(postIdOf(item.permalink));
+    else chain.wakeForWaitingScreen();
+    chain.start();
+    return item;
+  }
+
+  /** Turning adult content on starts the adult chain, which fetches nothing while it is off. */
+  private stateChanged(): void {
+    const on = this.deps.getState().showNSFW;
+    if (on === this.adultContentOn) return;
+    this.adultContentOn = on;
+    if (on) this.fillnsfwBuffer();
+  }
+
   private fillsfwBuffer(): void {
     this.sfwChain.start();
   }
@@ -146,39 +198,33 @@ export class GameEngine {
     this.nsfwChain.start();
   }
 
-  /**
-   * Turns an accepted post into a `BufferItem`, appends it and stores the
-   * buffer. Rejects, before adding anything, when the post lacks what its
-   * media or its question needs.
-   */
+  /** Turns a candidate into a `BufferItem` of the pick's subcategory, appends it and stores the buffer. */
   private async saveBufferItem(
     isNsfw: boolean,
-    post: RedditPost,
+    post: CandidatePost,
     category: string,
     subcategory: string,
   ): Promise<void> {
-    const media = postMedia(post, { allowHttp: this.deps.allowHttpMedia() });
-    const { permalink, title, domain, subreddit_name_prefixed: subreddit } = post;
-    if (!media || permalink === undefined || title === undefined) throw new Error('no media');
-    if (domain === undefined || subreddit === undefined) throw new Error('not a post');
     const item = new BufferItem(
-      media.uri,
-      media.type,
+      post.uri,
+      post.type,
       [],
-      permalink,
-      decode(title),
-      domain,
-      subreddit,
+      post.permalink,
+      post.title,
+      post.domain,
+      post.subreddit,
       category,
       subcategory,
-      media.mediaDetails,
+      post.mediaDetails,
     );
     const buffer = isNsfw ? this.nsfwBuffer : this.sfwBuffer;
     try {
       await buffer.append(item);
     } finally {
-      // The post is in the buffer even when its write failed, so its picture will be shown.
-      if (media.type === 'image') this.deps.prefetchImage(media.uri);
+      // The post is in the buffer even when its write failed, so its picture will be shown;
+      // an adult one only once adult content is on (a step may end after it was turned off).
+      const mayShow = !isNsfw || this.deps.getState().showNSFW;
+      if (post.type === 'image' && mayShow) this.deps.prefetchImage(post.uri);
     }
   }
 
@@ -217,5 +263,5 @@ function parseStats(text: string): GameStats {
 /** What screens and session flows ask of the engine; tests hand in fakes of it. */
 export type Engine = Pick<
   GameEngine,
-  'init' | 'clearBuffer' | 'clearGameStats' | 'isMinCategoriesSelected' | 'getGameStats'
+  'init' | 'clearBuffer' | 'clearGameStats' | 'isMinCategoriesSelected' | 'getGameStats' | 'wake'
 >;

@@ -1,10 +1,13 @@
 /**
  * The media of a fetched post: its address, its kind and its size, by the
- * rules of the service that hosts it.
+ * rules of the service that hosts it. A post is taken only from the services
+ * below, and only when its media address is on that service's own hosts.
  */
 import type { MediaDetails } from '../model/game';
 import type { RedditPost, RedditSize } from '../model/post';
+import { domainsAccepted } from '../model/rules';
 import type { MediaKind } from './bufferItem';
+import { belongsTo, hostedAddress } from './mediaHost';
 
 export interface PostMedia {
   uri: string;
@@ -18,26 +21,125 @@ export interface MediaOptions {
    * its stand-in media are served over http on the loopback address.
    */
   allowHttp: boolean;
+  /** The stand-in's origin, whose /media/<host>/ addresses stand for those hosts (sandbox only). */
+  standInOrigin?: string;
 }
 
-/** Services whose size is that of Reddit's video preview rather than of its own video. */
-const PREVIEW_SIZED = new Set(['gfycat.com', 'media0.giphy.com', 'redgifs.com']);
+/** Where a service's media come from in a post, before the common address rules. */
+interface MediaSource {
+  address: string;
+  /** Hosts the address may be served from (each with its subdomains). */
+  hosts: readonly string[];
+  /** The size, when the source fixes it; otherwise it follows the kind. */
+  size?: MediaDetails;
+}
+
+interface MediaService {
+  name: string;
+  /** Whether the post's `domain` (and shape) is this service's. */
+  matches(domain: string, post: RedditPost): boolean;
+  source(post: RedditPost, options: MediaOptions): MediaSource | undefined;
+}
+
+const REDDIT_IMAGES = ['i.redd.it'];
+const REDDIT_VIDEOS = ['v.redd.it'];
+
+const whole = (size: RedditSize | undefined): MediaDetails | undefined =>
+  size?.width === undefined || size.height === undefined
+    ? undefined
+    : { width: size.width, height: size.height };
+
+/** Reddit's own video of a post's preview, which Giphy and Redgifs posts carry. */
+function previewVideo(post: RedditPost): MediaSource | undefined {
+  const video = post.preview?.reddit_video_preview;
+  const size = whole(video);
+  const address = video?.fallback_url;
+  return address === undefined || !size ? undefined : { address, hosts: REDDIT_VIDEOS, size };
+}
+
+/** The first gallery item that is a picture in a format the viewer shows, on Reddit's image host. */
+function galleryPicture(post: RedditPost, options: MediaOptions): MediaSource | undefined {
+  for (const { media_id: id } of post.gallery_data?.items ?? []) {
+    const entry = id === undefined ? undefined : post.media_metadata?.[id];
+    if (entry?.status !== 'valid' || entry.e !== 'Image') continue;
+    const { u: source, x: width, y: height } = entry.s ?? {};
+    if (source === undefined || width === undefined || height === undefined) continue;
+    // The metadata's own address is a resized copy on the preview host; the picture is on i.redd.it.
+    const hosted = hostedAddress(withoutQuery(source), options.standInOrigin);
+    if (!hosted || !belongsTo(hosted.host, 'redd.it')) continue;
+    if (mediaKind(hosted.onHost('i.redd.it')) !== 'image') continue;
+    return { address: hosted.onHost('i.redd.it'), hosts: REDDIT_IMAGES, size: { width, height } };
+  }
+  return undefined;
+}
+
+const [redditImages, redditVideos, imgur, giphy, redgifs, redditGalleries] = domainsAccepted;
+
+/** The accepted services (`domainsAccepted`), by the `domain` Reddit reports for their posts. */
+export const mediaServices: readonly MediaService[] = [
+  {
+    name: "Reddit's image host",
+    matches: (domain) => domain === redditImages,
+    source: ({ url: address }) =>
+      address === undefined ? undefined : { address, hosts: REDDIT_IMAGES },
+  },
+  {
+    name: "Reddit's video host",
+    matches: (domain) => domain === redditVideos,
+    source: (post) => {
+      const video = post.secure_media?.reddit_video;
+      const address = video?.fallback_url;
+      return address === undefined
+        ? undefined
+        : { address, hosts: REDDIT_VIDEOS, size: whole(video) };
+    },
+  },
+  {
+    name: "Imgur's direct-image host",
+    matches: (domain) => domain === imgur,
+    source: (post) => {
+      const address = post.url;
+      if (address === undefined) return undefined;
+      // ".gifv" addresses are web pages; the same address ending ".mp4" is the video itself,
+      // sized by Reddit's preview video.
+      if (!withoutQuery(address).endsWith('.gifv')) return { address, hosts: [imgur] };
+      const size = whole(post.preview?.reddit_video_preview);
+      const video = `${withoutQuery(address).slice(0, -'.gifv'.length)}.mp4`;
+      return size && { address: video, hosts: [imgur], size };
+    },
+  },
+  {
+    name: 'Giphy',
+    matches: (domain) => belongsTo(domain, giphy),
+    // Without Reddit's preview video, Giphy's own picture is shown.
+    source: (post) =>
+      previewVideo(post) ??
+      (post.url === undefined ? undefined : { address: post.url, hosts: [giphy] }),
+  },
+  {
+    name: 'Redgifs',
+    matches: (domain) => belongsTo(domain, redgifs),
+    source: previewVideo,
+  },
+  {
+    name: 'Reddit galleries',
+    matches: (domain, post) => domain === redditGalleries && post.is_gallery === true,
+    source: galleryPicture,
+  },
+];
+
+/** The service of a post record, by its `domain`, or undefined when none of them hosts it. */
+export function serviceOf(post: RedditPost): MediaService | undefined {
+  const { domain } = post;
+  return domain === undefined
+    ? undefined
+    : mediaServices.find((service) => service.matches(domain, post));
+}
 
 /** Removes the first "?" that has something after it, and everything after it. */
 export function withoutQuery(address: string): string {
   const mark = address.indexOf('?');
   return mark >= 0 && mark < address.length - 1 ? address.slice(0, mark) : address;
-}
-
-/**
- * Gfycat's video address from its oEmbed thumbnail: the name before the first
- * hyphen, on the "giant" host instead of "thumbs", as an .mp4 file.
- */
-export function gfycatAddress(thumbnail: string): string {
-  const hyphen = thumbnail.indexOf('-');
-  const name =
-    hyphen >= 0 && hyphen < thumbnail.length - 1 ? thumbnail.slice(0, hyphen) : thumbnail;
-  return `${name.replace('thumbs', 'giant')}.mp4`;
 }
 
 /**
@@ -49,33 +151,6 @@ export function mediaKind(address: string): MediaKind {
   return ['png', 'jpg', 'jpeg', 'gif'].includes(extension) ? 'image' : 'video';
 }
 
-function sourceAddress(post: RedditPost, domain: string): string | undefined {
-  switch (domain) {
-    case 'i.redd.it':
-    case 'i.imgur.com':
-      return post.url;
-    case 'v.redd.it':
-      return post.secure_media?.reddit_video?.fallback_url;
-    case 'gfycat.com': {
-      const thumbnail = post.media?.oembed?.thumbnail_url;
-      return thumbnail === undefined ? undefined : gfycatAddress(thumbnail);
-    }
-    case 'media0.giphy.com':
-    case 'redgifs.com':
-      return post.preview?.reddit_video_preview?.fallback_url;
-    default:
-      return undefined;
-  }
-}
-
-/**
- * Imgur's ".gifv" addresses are web pages; the same address ending ".mp4" is
- * the video itself.
- */
-function playableImgur(address: string): string {
-  return address.endsWith('.gifv') ? `${address.slice(0, -'.gifv'.length)}.mp4` : address;
-}
-
 /** Media never load over plain HTTP outside the sandbox: upgrade, or refuse what is not a web address. */
 function secured(address: string, { allowHttp }: MediaOptions): string | undefined {
   if (/^https:\/\//i.test(address)) return address;
@@ -85,32 +160,23 @@ function secured(address: string, { allowHttp }: MediaOptions): string | undefin
   return undefined;
 }
 
-/** A size only when both of its numbers are there. */
-function wholeSize(size: RedditSize | undefined): MediaDetails | undefined {
-  const { width, height } = size ?? {};
-  return width === undefined || height === undefined ? undefined : { width, height };
+/** An address whose own host is one of the service's (the stand-in's /media/<host>/ counts as that host). */
+function onServiceHost(address: string, hosts: readonly string[], options: MediaOptions): boolean {
+  const hosted = hostedAddress(address, options.standInOrigin);
+  return hosted !== undefined && hosts.some((host) => belongsTo(hosted.host, host));
 }
 
-function mediaSize(post: RedditPost, domain: string, kind: MediaKind): MediaDetails | undefined {
-  if (kind === 'image') return wholeSize(post.preview?.images?.[0]?.source);
-  // Imgur's videos (former .gifv links) come with Reddit's preview video, never with its own.
-  if (PREVIEW_SIZED.has(domain) || domain === 'i.imgur.com') {
-    return wholeSize(post.preview?.reddit_video_preview);
-  }
-  return wholeSize(post.secure_media?.reddit_video);
-}
-
-/** The post's media, or undefined when a field it needs is missing or its address unusable. */
+/** The post's media, or undefined when its service is not accepted, a field is missing or its address unusable. */
 export function postMedia(post: RedditPost, options: MediaOptions): PostMedia | undefined {
-  const { domain } = post;
-  if (domain === undefined) return undefined;
-  const source = sourceAddress(post, domain);
-  if (source === undefined) return undefined;
-  let address = withoutQuery(source);
-  if (domain === 'i.imgur.com') address = playableImgur(address);
-  const uri = secured(address, options);
-  if (uri === undefined) return undefined;
+  const source = serviceOf(post)?.source(post, options);
+  if (!source) return undefined;
+  const uri = secured(withoutQuery(source.address), options);
+  if (uri === undefined || !onServiceHost(uri, source.hosts, options)) return undefined;
   const type = mediaKind(uri);
-  const mediaDetails = mediaSize(post, domain, type);
+  const mediaDetails =
+    source.size ??
+    (type === 'image'
+      ? whole(post.preview?.images?.[0]?.source)
+      : (whole(post.preview?.reddit_video_preview) ?? whole(post.secure_media?.reddit_video)));
   return mediaDetails && { uri, type, mediaDetails };
 }

@@ -1,4 +1,5 @@
 import { BufferItem, isWholeBufferItem } from './bufferItem';
+import { postIdOf } from './shownPosts';
 import type { KeyValueStorage } from './storage';
 
 /**
@@ -25,9 +26,19 @@ export class PostBuffer {
     return this.items.length;
   }
 
-  /** Removes and returns the oldest post. The stored copy is rewritten at the next addition. */
+  /**
+   * Removes and returns the oldest post, and stores the buffer without it, so
+   * that a post taken is never restored. Nothing waits for the write.
+   */
   take(): BufferItem | undefined {
-    return this.items.shift();
+    const item = this.items.shift();
+    if (item) void this.store();
+    return item;
+  }
+
+  /** Whether the buffer holds the post of this id. */
+  holds(id: string): boolean {
+    return this.items.some((item) => postIdOf(item.permalink) === id);
   }
 
   /** Appends the post and stores the whole buffer; rejects when the write fails (the post stays). */
@@ -36,6 +47,17 @@ export class PostBuffer {
     const generation = this.generation;
     await this.storage.setItem(this.key, BufferItem.serializeArr(this.items));
     if (generation === this.generation) this.storedIsCurrent = true;
+  }
+
+  /** Writes the buffer as it is now; a failed write leaves the stored copy as it was. */
+  private async store(): Promise<void> {
+    const generation = this.generation;
+    try {
+      await this.storage.setItem(this.key, BufferItem.serializeArr(this.items));
+      if (generation === this.generation) this.storedIsCurrent = true;
+    } catch {
+      // The next take or addition writes the buffer whole again.
+    }
   }
 
   /** Empties the buffer in memory at once, then stores it empty. Never rejects. */

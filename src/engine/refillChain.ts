@@ -1,9 +1,10 @@
-import { pickAcceptedPost } from './acceptRule';
+import type { RedditPost } from '../model/post';
 import type { RateLimitInfo } from '../model/rateLimit';
 import { Backoff, RateGate } from './backoff';
+import type { CandidatePost } from './candidatePost';
 import { maxQueueSize } from './constants';
-import type { RedditPost } from '../model/post';
 import type { PostBuffer } from './postBuffer';
+import type { PageRequest, SubredditFeeds } from './subredditFeeds';
 
 /** A subreddit drawn from the selection, with the subcategory it was drawn from. */
 export interface SubredditPick {
@@ -13,40 +14,78 @@ export interface SubredditPick {
   selectedSubreddit: string;
 }
 
-/** A page of a subreddit's listing: its posts, and what Reddit said about its rate limit. */
+/** A page of a subreddit's listing: its posts, its cursor, and what Reddit said about its rate limit. */
 export interface ListingPage {
   posts: readonly RedditPost[];
+  /** The cursor of the next page; null on the last. */
+  after: string | null;
   rateLimit?: RateLimitInfo;
 }
 
-/** Fetches a listing of the subreddit ("r/" form); rejects on any failure. */
-export type FetchListing = (subreddit: string, token: string) => Promise<ListingPage>;
+/** Fetches a page of a listing of the subreddit ("r/" form); rejects on any failure. */
+export type FetchListing = (
+  subreddit: string,
+  token: string,
+  page: PageRequest,
+) => Promise<ListingPage>;
 
 export interface ChainDeps {
   fetchListing: FetchListing;
   /** What a failed request said about the rate limit (a 429's retry-after), if anything. */
   rateLimitOf: (error: unknown) => RateLimitInfo | undefined;
-  pickSubreddit: (isNsfw: boolean, random: () => number) => SubredditPick | undefined;
+  /** Whether a failed listing says the subreddit is closed (403, 404) or does not exist. */
+  isClosedSubreddit: (error: unknown) => boolean;
+  /** A selected subreddit of the rating that `available` accepts, or undefined when none is left. */
+  pickSubreddit: (
+    isNsfw: boolean,
+    random: () => number,
+    available: (name: string) => boolean,
+  ) => SubredditPick | undefined;
+  /** Whether the chain may fetch now: the adult chain fetches only while adult content is on. */
+  mayFetch: (isNsfw: boolean) => boolean;
   getToken: () => string;
   random: () => number;
+  now: () => number;
   sleep: (ms: number, signal?: AbortSignal) => Promise<void>;
   gate: RateGate;
-  /** Turns an accepted post into a stored post; rejects when it cannot. */
-  save: (isNsfw: boolean, post: RedditPost, category: string, subcategory: string) => Promise<void>;
+  feeds: SubredditFeeds;
+  /** A listing's post as a candidate for the buffer of the rating, if it qualifies. */
+  candidateOf: (post: RedditPost, isNsfw: boolean) => CandidatePost | undefined;
+  /** Whether a candidate has been shown, is in either buffer, or was taken into the game. */
+  isKnown: (post: CandidatePost) => boolean;
+  /** Turns a candidate into a stored post; rejects when it cannot. */
+  save: (
+    isNsfw: boolean,
+    post: CandidatePost,
+    category: string,
+    subcategory: string,
+  ) => Promise<void>;
 }
 
 /**
+ * How often a Game screen waiting on an empty buffer may cut the chain's
+ * wait after failures short. Its first wait is cut at once; while Reddit
+ * stays down the chain then tries about every 3 s, not at every 50 ms retry.
+ */
+export const waitingWakeMs = 3_000;
+
+type StepOutcome = 'added' | 'nothing new' | 'set aside' | 'failed' | 'nothing selected';
+
+/**
  * The refill chain of one buffer: a loop of steps, each drawing a selected
- * subreddit, fetching its listing and storing one qualifying post, until the
- * buffer holds `maxQueueSize` posts or nothing is selected. `busy` is true
- * while the loop runs, waits included, so at most one chain per buffer runs.
- * Failed steps never end the chain; they make it wait longer each time.
+ * subreddit and adding one post of it that has not been seen, until the
+ * buffer holds `maxQueueSize` posts or nothing is left to draw. `busy` is
+ * true while the loop runs, waits included, so at most one chain per buffer
+ * runs. Only Reddit failing (no reply, 5xx, 429, a reply of another shape)
+ * makes the chain wait, longer each time; a subreddit without a new post, or
+ * one closed to the account, makes it draw another at once.
  */
 export class RefillChain {
   private running = false;
   private readonly backoff = new Backoff();
   /** Ends the current wait after failed steps, if the chain is in one. */
   private nap?: AbortController;
+  private lastWaitingWake = -Infinity;
 
   constructor(
     private readonly buffer: PostBuffer,
@@ -65,6 +104,15 @@ export class RefillChain {
    */
   wake(): void {
     this.nap?.abort();
+  }
+
+  /** A Game screen waits on this buffer: wake the chain, though not more often than `waitingWakeMs`. */
+  wakeForWaitingScreen(): void {
+    if (!this.nap) return;
+    const now = this.deps.now();
+    if (now - this.lastWaitingWake < waitingWakeMs) return;
+    this.lastWaitingWake = now;
+    this.wake();
   }
 
   /** Starts the chain unless it runs already. */
@@ -87,20 +135,18 @@ export class RefillChain {
         }
         const outcome = await this.step();
         if (outcome === 'nothing selected') break;
-        if (outcome === 'added') {
-          this.backoff.succeed();
-        } else {
-          // A refusal's retry-after can be longer than the backoff; wait for whichever is later.
-          // A wake ends the wait early; the loop's gate check still honours Reddit's own wait.
-          this.nap = new AbortController();
-          try {
-            await this.deps.sleep(
-              Math.max(this.backoff.fail(), this.deps.gate.waitMs()),
-              this.nap.signal,
-            );
-          } finally {
-            this.nap = undefined;
-          }
+        if (outcome === 'added') this.backoff.succeed();
+        if (outcome !== 'failed') continue;
+        // A refusal's retry-after can be longer than the backoff; wait for whichever is later.
+        // A wake ends the wait early; the loop's gate check still honours Reddit's own wait.
+        this.nap = new AbortController();
+        try {
+          await this.deps.sleep(
+            Math.max(this.backoff.fail(), this.deps.gate.waitMs()),
+            this.nap.signal,
+          );
+        } finally {
+          this.nap = undefined;
         }
       }
     } finally {
@@ -108,21 +154,51 @@ export class RefillChain {
     }
   }
 
-  /** One refill step: draw, fetch, pick and store. Never rejects. */
-  private async step(): Promise<'added' | 'dropped' | 'nothing selected'> {
+  /** One refill step: draw, take a kept post or fetch a page, and store. Never rejects. */
+  private async step(): Promise<StepOutcome> {
+    const { deps, isNsfw } = this;
+    if (!deps.mayFetch(isNsfw)) return 'nothing selected';
+    const pick = deps.pickSubreddit(isNsfw, deps.random, (name) => !deps.feeds.isUnavailable(name));
+    if (!pick) return 'nothing selected';
+    const name = pick.selectedSubreddit;
+    const fresh = (post: CandidatePost) => !deps.isKnown(post);
     try {
-      const token = this.deps.getToken();
-      const pick = this.deps.pickSubreddit(this.isNsfw, this.deps.random);
-      if (!pick) return 'nothing selected';
-      const page = await this.deps.fetchListing(pick.selectedSubreddit, token);
-      this.deps.gate.observe(page.rateLimit);
-      const post = pickAcceptedPost(page.posts, this.isNsfw, this.deps.random);
-      if (!post) return 'dropped';
-      await this.deps.save(this.isNsfw, post, pick.selectedCategory, pick.selectedSubCategory);
+      let post = deps.feeds.takeKept(name, fresh, deps.random);
+      if (!post) {
+        const request = deps.feeds.nextPage(name);
+        if (!request) return 'nothing new';
+        post = await this.readPage(name, request, fresh);
+      }
+      if (!post) return 'nothing new';
+      await deps.save(isNsfw, post, pick.selectedCategory, pick.selectedSubCategory);
       return 'added';
     } catch (error) {
-      this.deps.gate.observe(this.deps.rateLimitOf(error));
-      return 'dropped';
+      if (deps.isClosedSubreddit(error)) {
+        deps.feeds.setAsideForRun(name);
+        return 'set aside';
+      }
+      deps.gate.observe(deps.rateLimitOf(error));
+      return 'failed';
     }
+  }
+
+  /** Reads the page, keeps its other new posts for later steps, and returns one of them. */
+  private async readPage(
+    name: string,
+    request: PageRequest,
+    fresh: (post: CandidatePost) => boolean,
+  ): Promise<CandidatePost | undefined> {
+    const { deps, isNsfw } = this;
+    const page = await deps.fetchListing(name, deps.getToken(), request);
+    deps.gate.observe(page.rateLimit);
+    const acceptable = page.posts.flatMap((post) => deps.candidateOf(post, isNsfw) ?? []);
+    const unseen = acceptable.filter(fresh);
+    const [post] = unseen.splice(Math.floor(deps.random() * unseen.length), 1);
+    deps.feeds.pageRead(
+      name,
+      { after: page.after, size: page.posts.length, acceptable: acceptable.length },
+      unseen,
+    );
+    return post;
   }
 }

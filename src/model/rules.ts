@@ -9,16 +9,18 @@ export const maxPoints = 10;
 /** `lowestScore` of a mode and difficulty in which no game was recorded yet: 2^53 − 1. */
 export const impossibleScore = Number.MAX_SAFE_INTEGER;
 /**
- * The `domain` values Reddit reports for links to the six media services whose
- * posts are accepted, in the order: Reddit's image host, Reddit's video host,
- * Imgur's direct-image host, Gfycat, Giphy, Redgifs. Giphy links are reported
- * by their media host, not by giphy.com.
+ * The `domain` values Reddit reports for posts of the six accepted media
+ * services, in the order: Reddit's image host, Reddit's video host, Imgur's
+ * direct-image host, Giphy, Redgifs, Reddit's galleries. Giphy and Redgifs
+ * posts name the service or one of its hosts (media0.giphy.com,
+ * v3.redgifs.com); "reddit.com" is taken only for a gallery. Gfycat shut
+ * down in 2023: its addresses no longer load, so its posts are not taken.
  */
 export const domainsAccepted = [
   'i.redd.it',
   'v.redd.it',
   'i.imgur.com',
-  'gfycat.com',
-  'media0.giphy.com',
+  'giphy.com',
   'redgifs.com',
+  'reddit.com',
 ] as const;

@@ -10,7 +10,7 @@
  */
 import { basicAuthorization } from './createAuthHeaderToken';
 import { readPost } from './readPost';
-import { RedditRequestError } from './redditError';
+import { isRedditRequestError, RedditRequestError } from './redditError';
 import { sendRedditRequest, type RedditReply } from './redditHttp';
 import type { RedditAccount, SubredditListing, SubscriptionsPage, TokenReply } from './redditTypes';
 import type { Settings } from '../config/settings';
@@ -124,11 +124,35 @@ export interface RedditClient {
    */
   fetchSubscriptionsPage(token: string, after: string): Promise<SubscriptionsPage>;
   /**
-   * A subreddit's hot listing (`limit` posts, at most 100). `name` may carry its
-   * "r/". A private, banned or quarantined subreddit fails with its status and
-   * Reddit's reason; one that does not exist fails as "redirected".
+   * A page of a subreddit's hot or top listing (`limit` posts, at most 100).
+   * `name` may carry its "r/". A private, banned or quarantined subreddit
+   * fails with its status and Reddit's reason; one that does not exist fails
+   * as "redirected" (see `isClosedSubreddit`).
    */
-  fetchListing(name: string, token: string, limit?: number): Promise<SubredditListing>;
+  fetchListing(
+    name: string,
+    token: string,
+    limit?: number,
+    query?: ListingQuery,
+  ): Promise<SubredditListing>;
+}
+
+/** Which listing of a subreddit to read, and where to go on from. */
+export interface ListingQuery {
+  /** Default "hot". */
+  sort?: 'hot' | 'top';
+  /** The period of a top listing (Reddit's `t`). */
+  period?: 'day' | 'week' | 'month' | 'year';
+  /** The cursor of the page read before (its `data.after`). */
+  after?: string;
+}
+
+/** Whether a listing failed because the subreddit is closed to this account or does not exist. */
+export function isClosedSubreddit(error: unknown): boolean {
+  if (!isRedditRequestError(error)) return false;
+  return (
+    error.kind === 'redirected' || (error.kind === 'status' && [403, 404].includes(error.status))
+  );
 }
 
 export function createRedditClient(hosts: RedditHosts): RedditClient {
@@ -178,10 +202,13 @@ export function createRedditClient(hosts: RedditHosts): RedditClient {
       return { names, after: page.after, rateLimit: reply.rateLimit };
     },
 
-    async fetchListing(name, token, limit = 100) {
+    async fetchListing(name, token, limit = 100, { sort = 'hot', period, after } = {}) {
       const bare = name.replace(/^\/?r\//i, '');
-      const what = `GET /r/${bare}/hot`;
-      const reply = await apiGet(hosts, `/r/${encodeURIComponent(bare)}/hot`, token, { limit });
+      const what = `GET /r/${bare}/${sort}`;
+      const query: Record<string, string | number> = { limit };
+      if (sort === 'top' && period) query.t = period;
+      if (after) query.after = after;
+      const reply = await apiGet(hosts, `/r/${encodeURIComponent(bare)}/${sort}`, token, query);
       const page = listingData(reply, what);
       const posts: RedditPost[] = page.children.map((child) => {
         const post = childData(child, 't3');

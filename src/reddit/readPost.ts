@@ -1,5 +1,5 @@
-import { numberAt, textAt, type JsonRecord } from '../model/json';
-import type { RedditPost, RedditSize, RedditVideo } from '../model/post';
+import { at, isRecord, numberAt, textAt, type JsonRecord } from '../model/json';
+import type { RedditGalleryMedia, RedditPost, RedditSize, RedditVideo } from '../model/post';
 
 type Path = (string | number)[];
 
@@ -22,6 +22,30 @@ function videoAt(data: JsonRecord, ...path: Path): RedditVideo | undefined {
   return present({ fallback_url: textAt(data, ...path, 'fallback_url'), ...sizeAt(data, ...path) });
 }
 
+function galleryItemsOf(data: JsonRecord): RedditPost['gallery_data'] {
+  const items = at(data, 'gallery_data', 'items');
+  if (!Array.isArray(items)) return undefined;
+  return { items: items.map((item) => present({ media_id: textAt(item, 'media_id') }) ?? {}) };
+}
+
+function galleryMediaOf(data: JsonRecord): RedditPost['media_metadata'] {
+  const metadata = data.media_metadata;
+  if (!isRecord(metadata)) return undefined;
+  const entries = Object.entries(metadata).flatMap(([id, entry]) => {
+    const media = present<RedditGalleryMedia>({
+      status: textAt(entry, 'status'),
+      e: textAt(entry, 'e'),
+      s: present({
+        x: numberAt(entry, 's', 'x'),
+        y: numberAt(entry, 's', 'y'),
+        u: textAt(entry, 's', 'u'),
+      }),
+    });
+    return media ? [[id, media] as const] : [];
+  });
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
+}
+
 /**
  * The post record of a listing child's `data`: each field the app uses,
  * when Reddit sent it with its JSON type (numbers finite); everything else
@@ -29,8 +53,10 @@ function videoAt(data: JsonRecord, ...path: Path): RedditVideo | undefined {
  */
 export function readPost(data: JsonRecord): RedditPost {
   const source = sizeAt(data, 'preview', 'images', 0, 'source');
-  const thumbnail = textAt(data, 'media', 'oembed', 'thumbnail_url');
   const redditVideo = videoAt(data, 'secure_media', 'reddit_video');
+  const parents = data.crosspost_parent_list;
+  // A crosspost's parent is read like any post, its own parents left out.
+  const parent = Array.isArray(parents) && isRecord(parents[0]) ? parents[0] : undefined;
   return (
     present<RedditPost>({
       domain: textAt(data, 'domain'),
@@ -39,12 +65,16 @@ export function readPost(data: JsonRecord): RedditPost {
       title: textAt(data, 'title'),
       permalink: textAt(data, 'permalink'),
       subreddit_name_prefixed: textAt(data, 'subreddit_name_prefixed'),
+      subreddit: textAt(data, 'subreddit'),
       secure_media: redditVideo && { reddit_video: redditVideo },
-      media: thumbnail === undefined ? undefined : { oembed: { thumbnail_url: thumbnail } },
       preview: present({
         images: source && [{ source }],
         reddit_video_preview: videoAt(data, 'preview', 'reddit_video_preview'),
       }),
+      is_gallery: typeof data.is_gallery === 'boolean' ? data.is_gallery : undefined,
+      gallery_data: galleryItemsOf(data),
+      media_metadata: galleryMediaOf(data),
+      crosspost_parent_list: parent && [readPost({ ...parent, crosspost_parent_list: undefined })],
     }) ?? {}
   );
 }

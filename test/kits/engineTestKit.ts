@@ -9,10 +9,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RedditClient } from '../../src/reddit/client';
 import { initialState, type AppState } from '../../src/state/types';
 import { type CategorySelection } from '../../src/model/selection';
-import { defaultEngineDeps, listingLimit } from '../../src/engine/defaultEngineDeps';
+import { defaultEngineDeps, listingPages } from '../../src/engine/defaultEngineDeps';
 import type { EngineDeps } from '../../src/engine/engineDeps';
 import { GameEngine } from '../../src/engine/gameEngine';
 import type { ListingPage } from '../../src/engine/refillChain';
+import type { PageRequest } from '../../src/engine/subredditFeeds';
 import type { KeyValueStorage } from '../../src/engine/storage';
 
 import { seededRandom } from '../../src/model/random';
@@ -89,12 +90,27 @@ export function slowStorage(base: KeyValueStorage = AsyncStorage): KeyValueStora
       .then(() => new Promise((resolve) => setTimeout(resolve, 5)))
       .then(operation);
     queue = result.catch(() => undefined);
+    slowQueues.add(queue);
     return result;
   };
   return {
     getItem: (key) => inTurn(() => base.getItem(key)),
     setItem: (key, value) => inTurn(() => base.setItem(key, value)),
   };
+}
+
+const slowQueues = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once every operation issued to a `slowStorage` is done: writes
+ * nothing waits for (a take's) must not land in the next test's storage.
+ */
+export async function slowStorageSettled(): Promise<void> {
+  while (slowQueues.size > 0) {
+    const queues = [...slowQueues];
+    slowQueues.clear();
+    await Promise.all(queues);
+  }
 }
 
 /** A listing fetch over real HTTP whose answer can be held back until the test lets it go. */
@@ -116,11 +132,11 @@ export function holdableFetch(reddit: RedditClient) {
       pending = { arrived, released };
       return { release, arrival };
     },
-    fetch: async (subreddit: string, token: string): Promise<ListingPage> => {
+    fetch: async (subreddit: string, token: string, request: PageRequest): Promise<ListingPage> => {
       inFlight.most = Math.max(inFlight.most, ++inFlight.now);
       let page: ListingPage;
       try {
-        page = await reddit.fetchListing(subreddit, token, listingLimit);
+        page = await listingPages(reddit)(subreddit, token, request);
       } finally {
         inFlight.now -= 1;
       }
@@ -158,6 +174,8 @@ export function testEngine(
   const state: AppState = {
     ...initialState,
     token,
+    // Adult content is on wherever an adult selection is given; tests of it off say so.
+    showNSFW: selection.nsfw !== undefined,
     sfwCategories: selection.sfw ?? {},
     nsfwCategories: selection.nsfw ?? {},
   };

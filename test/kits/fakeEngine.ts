@@ -8,5 +8,6 @@ export function fakeEngine(): jest.Mocked<Engine> {
     clearGameStats: jest.fn(async () => undefined),
     isMinCategoriesSelected: jest.fn((): string | undefined => undefined),
     getGameStats: jest.fn(() => zeroStats()),
+    wake: jest.fn(),
   };
 }

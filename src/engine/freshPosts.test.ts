@@ -179,15 +179,21 @@ describe('waking the chains', () => {
 });
 
 describe('adult content off', () => {
-  it('the adult chain fetches and preloads nothing until adult content is turned on', async () => {
-    let changed = () => {};
+  /** An engine told of state changes, with adult content off and the whole catalog selected. */
+  function adultOff() {
+    const told = { changed: () => {} };
     const t = start(
       token,
       { sfw: sfwByCategory, nsfw: nsfwByCategory },
-      { subscribe: (listener) => ((changed = listener), () => {}) },
+      { subscribe: (listener) => ((told.changed = listener), () => {}) },
     );
     t.state.showNSFW = false;
-    changed();
+    told.changed();
+    return { t, changed: () => told.changed() };
+  }
+
+  it('the adult chain fetches and preloads nothing until adult content is turned on', async () => {
+    const { t, changed } = adultOff();
     await t.engine.init();
     await t.clock.runUntil(t.engine);
     const adult = new Set(Object.values(nsfwByCategory).flatMap((s) => Object.values(s).flat()));
@@ -204,5 +210,26 @@ describe('adult content off', () => {
     await t.clock.runUntil(t.engine);
     expect(askedAdult()).toBeGreaterThan(0);
     expect(t.engine.bufferStatus()).toMatchObject({ nsfwLength: maxQueueSize, nsfwBusy: false });
+  });
+
+  it('turned on by the stored state before the first init, waits for the stored adult buffer to be restored', async () => {
+    const { t: first, changed: firstChanged } = adultOff();
+    first.state.showNSFW = true;
+    firstChanged();
+    await first.engine.init();
+    await first.clock.runUntil(first.engine);
+    const storedAdult = await stored(NSFW_BUFFER_KEY);
+    expect(storedAdult).toHaveLength(maxQueueSize);
+
+    const { t: next, changed } = adultOff();
+    const before = listingRequests().length;
+    next.state.showNSFW = true;
+    changed();
+    expect(next.engine.bufferStatus().nsfwBusy).toBe(false);
+    expect(listingRequests()).toHaveLength(before);
+    await next.engine.init();
+    expect(Array.from({ length: maxQueueSize }, () => next.engine.dequeuensfw())).toEqual(
+      storedAdult,
+    );
   });
 });

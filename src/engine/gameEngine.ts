@@ -47,6 +47,8 @@ export class GameEngine {
   private readonly feeds: SubredditFeeds;
   /** Whether adult content was on at the last change of the state. */
   private adultContentOn: boolean;
+  /** Set once `init` has restored the buffers: no chain may add to a buffer before its restore. */
+  private restored = false;
   private gameStats: GameStats = zeroStats();
   /** Counts changes of the statistics, so that a load read before one does not overwrite it. */
   private statsGeneration = 0;
@@ -95,6 +97,7 @@ export class GameEngine {
     await this.nsfwBuffer.restore();
     await this.loadGameStats();
     await this.shownPosts.load();
+    this.restored = true;
     this.nsfwChain.wake();
     this.sfwChain.wake();
     this.fillnsfwBuffer();
@@ -182,12 +185,16 @@ export class GameEngine {
     return item;
   }
 
-  /** Turning adult content on starts the adult chain, which fetches nothing while it is off. */
+  /**
+   * Turning adult content on starts the adult chain, which fetches nothing
+   * while it is off; not before `init` has restored the stored buffer (the
+   * stored state turns it on again at every start).
+   */
   private stateChanged(): void {
     const on = this.deps.getState().showNSFW;
     if (on === this.adultContentOn) return;
     this.adultContentOn = on;
-    if (on) this.fillnsfwBuffer();
+    if (on && this.restored) this.fillnsfwBuffer();
   }
 
   private fillsfwBuffer(): void {

@@ -23,6 +23,8 @@ test('with adult content off nothing adult is fetched or loaded; turning it on f
   assert.equal(await page.evaluate(() => localStorage.getItem('nsfwBuffer')), null);
 
   await byRole(page, 'switch', 'Show NSFW (18+) Content').click();
+  // The first time, the age question comes first; adult content is on once it is answered.
+  await byRole(page, 'button', 'I am 18 or older').click();
   await page.waitForFunction(
     () => JSON.parse(localStorage.getItem('nsfwBuffer') ?? '[]').length >= 10,
     undefined,

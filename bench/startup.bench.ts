@@ -12,7 +12,8 @@
  * Loads alternate between the two apps, each in a fresh browser context with
  * the CPU slowed down (4× by default: a mid-range phone).
  *
- * Run: npx tsx bench/startup.bench.ts [--loads N] [--cpu RATE]
+ * Run: npx tsx bench/startup.bench.ts [--dist DIR] [--loads N] [--cpu RATE]
+ * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
  */
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -116,12 +117,13 @@ async function load(browser: Browser, app: App, cpu: number): Promise<Load> {
 async function main() {
   const loads = Number(option('loads') ?? 14);
   const cpu = cpuSlowdownOption();
-  await ensureWebBuild();
+  const distDir = option('dist') ?? DIST_DIR;
+  if (!option('dist')) await ensureWebBuild();
   console.log('Exporting the baseline app…');
   await buildBaseline();
 
   const apps: App[] = [
-    { name: 'game', distDir: DIST_DIR, buttons: ['Login with Reddit', 'Skip Login'] },
+    { name: 'game', distDir, buttons: ['Login with Reddit', 'Skip Login'] },
     { name: 'baseline', distDir: BASELINE_DIST, buttons: ['Sign in', 'Continue'] },
   ];
   for (const app of apps) app.standIn = await startStandIn({ distDir: app.distDir });
@@ -138,7 +140,7 @@ async function main() {
     }
     process.stdout.write('\n');
 
-    const bytes = { game: jsBytes(DIST_DIR), baseline: jsBytes(BASELINE_DIST) };
+    const bytes = { game: jsBytes(distDir), baseline: jsBytes(BASELINE_DIST) };
     const figure = (key: Exclude<keyof Load, 'jsTransferred'>) => {
       const game = summary(samples.game.map((s) => s[key]));
       const baseline = summary(samples.baseline.map((s) => s[key]));

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,6 +17,7 @@ import { startAds } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
 import { persistor, store } from '../state/store';
 import { appServices } from './appServices';
+import { GestureRoot } from './GestureRoot';
 import { reportPress } from './reportPress';
 import { RootNavigator } from './RootNavigator';
 import { ignoreKnownWarnings } from './warningFilter';
@@ -39,7 +39,7 @@ export default function App() {
     <Provider store={store}>
       <AppServicesProvider services={appServices}>
         <PressReporterProvider reporter={reportPress}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <SafeAreaProvider>
               <StatusBar style="light" />
               {/* Nothing of the app is drawn until the record is restored (and its fonts are in). */}
@@ -49,7 +49,7 @@ export default function App() {
               <OverlayHost />
               <AdHost />
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PressReporterProvider>
       </AppServicesProvider>
     </Provider>

@@ -1,8 +1,7 @@
-import { decode } from 'html-entities';
-
 import type { MediaDetails } from '../model/game';
 import type { RedditPost } from '../model/post';
 import type { MediaKind } from './bufferItem';
+import { decodeEntities } from './decodeEntities';
 import { postMedia, type MediaOptions } from './media';
 import { postIdOf } from './shownPosts';
 
@@ -52,7 +51,7 @@ export function candidateOf(
       uri: media.uri,
       type: media.type,
       permalink,
-      title: decode(title),
+      title: decodeEntities(title),
       domain: record.domain,
       subreddit,
       mediaDetails: media.mediaDetails,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
+
+import { randomUuid } from './randomUuid';
 
 export const INSTALLATION_ID_KEY = 'quillomer_installation_id';
 
@@ -22,7 +23,7 @@ export function installationIdOf(storage: IdStorage): () => Promise<string> {
   async function loadOrCreate(): Promise<string> {
     const stored = await storage.getItem(INSTALLATION_ID_KEY).catch(() => null);
     if (stored !== null && UUID.test(stored)) return stored;
-    const id = randomUUID();
+    const id = randomUuid();
     // An id that cannot be kept still serves this run; the next start makes another.
     await storage.setItem(INSTALLATION_ID_KEY, id).catch(() => undefined);
     return id;

@@ -2,9 +2,9 @@ import { AuthRequest } from 'expo-auth-session';
 
 import { authConfig, authDiscovery } from '../reddit/authConfig';
 import type { RedditClient, TokenReply } from '../reddit/client';
+import { USER_CANCELLED } from './userCancelled';
 
-/** The failure message of a consent page the player left; the Login screen compares it exactly. */
-export const USER_CANCELLED = 'User cancelled flow';
+export { USER_CANCELLED };
 
 /**
  * Shows Reddit's consent page (system browser on Android, a popup on web) and

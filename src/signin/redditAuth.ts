@@ -1,7 +1,7 @@
 import { setLoginState } from '../state/actions';
-import { authorizeWithReddit } from './authorizeWithReddit';
 import { fetchUsername } from './fetchUsername';
 import { importSubscriptions } from './importSubscriptions';
+import { loadAuthorize } from './loadAuthorize';
 import type { SessionServices } from './sessionServices';
 import type { SigninDispatch } from './signinDispatch';
 import { transformTokenTime } from './tokenTime';
@@ -30,6 +30,7 @@ export async function redditAuth(
 ): Promise<RedditSignIn> {
   let tokens;
   try {
+    const authorizeWithReddit = await loadAuthorize();
     tokens = await authorizeWithReddit(services.reddit);
   } catch (failure) {
     return { kind: 'refused', failure: asFailure(failure) };

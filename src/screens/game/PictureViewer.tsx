@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
-import { useEffect, useMemo } from 'react';
-import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect } from 'react';
+import { Modal } from 'react-native';
 
 import { dialogName } from '../../controls/dialogName';
 import { onBackPress } from '../../platform/backButton';
-import { createZoomGestures } from './zoomGestures';
+import { LazyZoomablePicture } from './LazyZoomablePicture';
 
 export interface PictureViewerProps {
   uri: string;
@@ -37,39 +35,7 @@ export function PictureViewer({ uri, label, visible, onClose }: PictureViewerPro
       onRequestClose={onClose}
       {...dialogName('Picture viewer')}
     >
-      {visible ? <ZoomablePicture uri={uri} label={label} onClose={onClose} /> : null}
+      {visible ? <LazyZoomablePicture uri={uri} label={label} onClose={onClose} /> : null}
     </Modal>
   );
 }
-
-function ZoomablePicture({ uri, label, onClose }: Omit<PictureViewerProps, 'visible'>) {
-  const { width, height } = useWindowDimensions();
-  const { gesture, style } = useMemo(
-    () => createZoomGestures({ width, height }, onClose),
-    [width, height, onClose],
-  );
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={gesture}>
-        <Animated.View
-          style={[styles.fill, style]}
-          // On the web the modal layer around it is the dialog that carries the name.
-          accessibilityLabel={Platform.OS === 'web' ? undefined : 'Picture viewer'}
-          accessibilityViewIsModal
-        >
-          <Image
-            source={{ uri }}
-            style={styles.fill}
-            contentFit="contain"
-            accessibilityLabel={label}
-            accessible
-          />
-        </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'transparent' },
-});

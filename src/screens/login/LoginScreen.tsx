@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { useAppServices } from '../../providers/AppServices';
 import { runConsentStep } from '../../services/ads';
 import { appOnlyAuth } from '../../signin/appOnlyAuth';
-import { USER_CANCELLED } from '../../signin/authorizeWithReddit';
+import { USER_CANCELLED } from '../../signin/userCancelled';
 import { redditAuth } from '../../signin/redditAuth';
 import { useAppDispatch } from '../../state/hooks';
 

@@ -3,7 +3,9 @@
  * (bench/baseline-app) exported the same way from the same node_modules,
  * measured in one run, both served by the stand-in (so both compressed the
  * same way):
- *  - web JS: raw, gzip and brotli bytes of each export's bundles, and what
+ *  - web JS: raw, gzip and brotli bytes of what each index.html loads at
+ *    start-up (chunks fetched later, when a feature first needs them, are
+ *    counted apart, with the start-up bundle, as "every chunk"), and what
  *    the page was actually sent;
  *  - "Login visible": from the start of the navigation to the first frame
  *    that shows the Login screen's buttons ("Login with Reddit", "Skip
@@ -56,8 +58,7 @@ function jsFiles(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-function jsBytes(distDir: string) {
-  const files = jsFiles(path.join(distDir, '_expo', 'static', 'js'));
+function sizes(files: string[]) {
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
@@ -70,6 +71,17 @@ function jsBytes(distDir: string) {
     }).length;
   }
   return { files: files.length, raw, gzip, brotli };
+}
+
+/**
+ * The export's JS: what index.html loads at start-up, and every chunk
+ * (the start-up bundle and those fetched later, when a feature first needs them).
+ */
+function jsBytes(distDir: string) {
+  const files = jsFiles(path.join(distDir, '_expo', 'static', 'js'));
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const atStart = files.filter((file) => html.includes(path.basename(file)));
+  return { ...sizes(atStart), all: sizes(files) };
 }
 
 async function load(browser: Browser, app: App, cpu: number): Promise<Load> {
@@ -163,6 +175,7 @@ async function main() {
           raw: ratio(bytes.game.raw, bytes.baseline.raw),
           gzip: ratio(bytes.game.gzip, bytes.baseline.gzip),
           brotli: ratio(bytes.game.brotli, bytes.baseline.brotli),
+          allChunksRaw: ratio(bytes.game.all.raw, bytes.baseline.all.raw),
         },
         sentPerLoad: {
           game: samples.game[0].jsTransferred,
@@ -182,7 +195,7 @@ async function main() {
         `${name}: game ${f.game.median} (${f.game.p25}–${f.game.p75}), bare ${f.baseline.median} (${f.baseline.p25}–${f.baseline.p75}), ratio ${f.ratioOfMedians}, difference ${f.differenceOfMedians}`,
       );
     console.log(
-      `web JS raw ${bytes.game.raw} / ${bytes.baseline.raw} B (${report.webJs.ratio.raw}×), gzip ${bytes.game.gzip} / ${bytes.baseline.gzip} B (${report.webJs.ratio.gzip}×)`,
+      `web JS at start-up raw ${bytes.game.raw} / ${bytes.baseline.raw} B (${report.webJs.ratio.raw}×), gzip ${bytes.game.gzip} / ${bytes.baseline.gzip} B (${report.webJs.ratio.gzip}×); every chunk raw ${bytes.game.all.raw} B in ${bytes.game.all.files} files (${report.webJs.ratio.allChunksRaw}×)`,
     );
     line('Login visible, ms (median, p25–p75)', report.loginVisibleMs);
     line('DOMContentLoaded → buttons, ms', report.domContentLoadedToButtonsMs);

@@ -6,6 +6,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addWebFonts } from './webFonts';
+
 export type Variant = 'production' | 'sandbox';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -36,7 +38,8 @@ export function exportWeb(
     child.stderr?.on('data', keep);
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) return resolve();
+      // The web fonts are part of every export: index.html declares and preloads them.
+      if (code === 0) return addWebFonts(outputDir).then(resolve, reject);
       if (quiet) console.error(output);
       reject(
         new Error(`expo export of the ${variant} web build failed (${signal ?? `exit ${code}`})`),

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -7,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFonts } from '../controls/fonts';
 import { PressReporterProvider } from '../controls/pressReporter';
 import { theme } from '../controls/theme';
+import { useAppFonts } from '../controls/useAppFonts';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
 import { AppServicesProvider } from '../providers/AppServices';
@@ -26,7 +25,7 @@ ignoreKnownWarnings();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -42,9 +41,9 @@ export default function App() {
           <GestureRoot style={styles.root}>
             <SafeAreaProvider>
               <StatusBar style="light" />
-              {/* Nothing of the app is drawn until the record is restored (and its fonts are in). */}
+              {/* Nothing of the app is drawn until the record is restored (and, on Android, its fonts are in). */}
               <PersistGate persistor={persistor} loading={null}>
-                {fontsLoaded || fontError ? <RootNavigator /> : null}
+                {fontsReady ? <RootNavigator /> : null}
               </PersistGate>
               <OverlayHost />
               <AdHost />

@@ -1,12 +1,12 @@
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 
-import { displayFont, labelFont } from './theme';
+import { displayFontName, labelFontName } from './theme';
 
 // The package root of this single-weight family only adds a hook beside the file.
 const FredokaOne_400Regular: number = require('@expo-google-fonts/fredoka-one/FredokaOne_400Regular.ttf');
 
 /** Font files shipped in the npm packages, registered under the families the screens name. */
 export const appFonts = {
-  [displayFont]: FredokaOne_400Regular,
-  [labelFont]: OpenSans_400Regular,
+  [displayFontName]: FredokaOne_400Regular,
+  [labelFontName]: OpenSans_400Regular,
 };

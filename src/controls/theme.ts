@@ -1,3 +1,5 @@
+import { fontFamily } from './fontFamily';
+
 // The brand hues in shades dark enough for white labels on them (4.5:1) while
 // the pink still reads on black as text: #f7287b and #27ae60 gave 3.8 and 2.9.
 export const theme = {
@@ -9,9 +11,12 @@ export const theme = {
   green: '#1e864a',
 } as const;
 
-/** The display font family, loaded at start from @expo-google-fonts/fredoka-one. */
-export const displayFont = 'FredokaOne_400Regular';
-/** The family the Classic/Zen labels name. */
-export const labelFont = 'open-sans';
+/** The display font, from @expo-google-fonts/fredoka-one, under the name it is registered by. */
+export const displayFontName = 'FredokaOne_400Regular';
+/** The font the Classic/Zen labels use (Open Sans). */
+export const labelFontName = 'open-sans';
+/** What styles name: on the web with a fallback face while the font loads. */
+export const displayFont = fontFamily(displayFontName);
+export const labelFont = fontFamily(labelFontName);
 
 export const RADIUS = 25;

@@ -8,7 +8,10 @@ describe('decodeEntities', () => {
     ['one pass: &amp;lt; &amp;#39;', 'one pass: &lt; &#39;'],
     ['astral &#128512; &#x1F600;', 'astral 😀 😀'],
     ['no break&nbsp;here', 'no break\u00a0here'],
-    ['kept: &copy2; &unknown; & alone, &#; &#x; AT&T', 'kept: &copy2; &unknown; & alone, &#; &#x; AT&T'],
+    [
+      'kept: &copy2; &unknown; & alone, &#; &#x; AT&T',
+      'kept: &copy2; &unknown; & alone, &#; &#x; AT&T',
+    ],
     ['out of range &#0; &#xD800; &#1114112;', 'out of range \ufffd \ufffd \ufffd'],
     ['plain title', 'plain title'],
   ])('%j → %j', (escaped, title) => {

@@ -112,6 +112,13 @@ export class GameEngine {
     return this.take(this.sfwBuffer, this.sfwChain);
   }
 
+  /** The posts the next question may take: the oldest of each buffer that has one. */
+  nextPosts(): BufferItem[] {
+    return [this.sfwBuffer.peek(), this.nsfwBuffer.peek()].filter(
+      (post): post is BufferItem => post !== undefined,
+    );
+  }
+
   /** The oldest adult post, or undefined; as `dequeuesfw`. */
   dequeuensfw(): BufferItem | undefined {
     return this.take(this.nsfwBuffer, this.nsfwChain);

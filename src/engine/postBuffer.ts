@@ -26,6 +26,11 @@ export class PostBuffer {
     return this.items.length;
   }
 
+  /** The oldest post, left in place. */
+  peek(): BufferItem | undefined {
+    return this.items[0];
+  }
+
   /**
    * Removes and returns the oldest post, and stores the buffer without it, so
    * that a post taken is never restored. Nothing waits for the write.

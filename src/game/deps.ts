@@ -18,6 +18,8 @@ export interface OptionsDeps {
 export interface PostSource {
   dequeuesfw(): BufferItem | undefined;
   dequeuensfw(): BufferItem | undefined;
+  /** The posts the next question may take, left in their buffers. */
+  nextPosts(): readonly BufferItem[];
 }
 
 /** Records one finished game; nothing waits for it. */

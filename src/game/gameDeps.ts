@@ -12,6 +12,7 @@ export function createGameDeps(
   return {
     dequeuesfw: () => engine.dequeuesfw(),
     dequeuensfw: () => engine.dequeuensfw(),
+    nextPosts: () => engine.nextPosts(),
     updateGameStats: (score, isZen, mode) => engine.updateGameStats(score, isZen, mode),
     getCategory,
     getRandomSub: createGetRandomSub(selection),

@@ -9,6 +9,7 @@ import { loadQuestion } from './loadQuestion';
 import { defaultQuestion, questionReducer, setLevelData } from './questionReducer';
 import { submitAnswer as scoreAnswer, unanswered, type AnswerState } from './submitAnswer';
 import { takeQuestion } from './takeQuestion';
+import { usePredecodeNext } from './usePredecodeNext';
 import type { GameParams, QuestionState } from '../model/game';
 
 export interface GameView {
@@ -43,6 +44,7 @@ export function useGame(params: GameParams, deps: GameDeps): GameView {
   useEffect(() => {
     dispatch(setFirstTimeAsFalse());
   }, [dispatch]);
+  usePredecodeNext(deps);
 
   useEffect(() => {
     if (firstQuestion !== undefined) return undefined;

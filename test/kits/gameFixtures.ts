@@ -78,6 +78,7 @@ export function fixtureDeps({
     nsfwPosts,
     dequeuesfw: jest.fn(() => sfwPosts.shift()),
     dequeuensfw: jest.fn(() => nsfwPosts.shift()),
+    nextPosts: () => [sfwPosts[0], nsfwPosts[0]].filter((post) => post !== undefined),
     updateGameStats: jest.fn(),
     getCategory: getFixtureCategory,
     getRandomSub: (isNsfw, memberships, rnd = random) =>

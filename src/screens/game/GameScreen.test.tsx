@@ -1,6 +1,7 @@
 import '../../../test/kits/screenMocks';
 
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { theme } from '../../controls/theme';
 import { post } from '../../../test/kits/gameFixtures';
@@ -149,6 +150,24 @@ describe('GameScreen', () => {
       borderColor: theme.accent,
     });
   });
+
+  it.each([
+    ['a picture', 'image', [['http://127.0.0.1/media/next.jpg', 'memory-disk']]],
+    ['a video', 'video', []],
+  ] as const)(
+    "gets the next question's picture ready while one is shown: %s next",
+    (_, type, ready) => {
+      const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+      deps.sfwPosts.push(
+        post('r/Blep', { title: 'A small tongue' }),
+        post('r/Blep', { uri: 'http://127.0.0.1/media/next.jpg', type }),
+      );
+      renderGameStack('Game', classic);
+      expect(screen.getByText('A small tongue')).toBeOnTheScreen();
+      expect(prefetch.mock.calls).toEqual(ready);
+      prefetch.mockRestore();
+    },
+  );
 
   it('plays a video in a loop instead of a picture', () => {
     deps.sfwPosts.push(post('r/blep', { type: 'video', uri: 'http://127.0.0.1/v.mp4' }));

@@ -9,12 +9,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { PressReporterProvider } from '../controls/pressReporter';
 import { theme } from '../controls/theme';
 import { useAppFonts } from '../controls/useAppFonts';
+import { onAppExit } from '../platform/onAppExit';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
 import { AppServicesProvider } from '../providers/AppServices';
 import { startAds } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
-import { persistor, store } from '../state/store';
+import { persistor, saveRecordNow, store } from '../state/store';
 import { appServices } from './appServices';
 import { GestureRoot } from './GestureRoot';
 import { reportPress } from './reportPress';
@@ -33,6 +34,9 @@ export default function App() {
     // Consent information is refreshed at every launch, whichever screen comes first.
     startAds();
   }, []);
+  // The record's writes are spaced out (see store.ts): one that is still
+  // waiting is written before the app may be ended.
+  useEffect(() => onAppExit(() => void saveRecordNow()), []);
 
   return (
     <Provider store={store}>

@@ -17,6 +17,8 @@ import { sanitizeRestored } from './restoredState';
 import type { AppState } from './types';
 
 export const PERSIST_KEY = 'quillomer_local';
+/** The longest a change of the state record waits to be written. */
+export const RECORD_WRITE_INTERVAL_MS = 1000;
 
 const persistConfig: PersistConfig<AppState> = {
   key: PERSIST_KEY,
@@ -26,6 +28,10 @@ const persistConfig: PersistConfig<AppState> = {
   blacklist: ['fetchingSubs'],
   // Reading local storage never needs a timeout, and under Jest a timer would fire late.
   timeout: 0,
+  // One write per second at most: a run of Categories toggles is saved once,
+  // not the whole record per toggle. Leaving the Categories screen, and the
+  // app going to the background or the page going away, write at once.
+  throttle: RECORD_WRITE_INTERVAL_MS,
   stateReconciler: (inbound, original, reduced) => ({ ...reduced, ...sanitizeRestored(inbound) }),
 };
 
@@ -55,5 +61,10 @@ export type RootState = AppState;
 /** The one store of the run. */
 export const store: AppStore = makeStore();
 export const persistor = persistStore(store);
+
+/** Writes whatever change of the record is still waiting; nothing is lost if the app stops then. */
+export function saveRecordNow(): Promise<unknown> {
+  return persistor.flush();
+}
 
 export const getState = (): AppState => store.getState() as AppState;

@@ -10,19 +10,25 @@ import { repeatedSubcategoryNames } from './chipNames';
 import { PickerSection } from './PickerSection';
 import { sectionStyles } from './sectionStyles';
 import { buildSections, toggleCategory, toggleSubcategory } from './selectionEdits';
+import { useProgressiveCount } from './useProgressiveCount';
 import { useSelectionEdit } from './useSelectionEdit';
 
 export interface CategoryPickerProps {
   type: Rating;
 }
 
-/** One rating's whole catalog, category by category, with every category laid out at once. */
+/** Categories drawn in the list's first frame (about a screenful), and in each frame after it. */
+const FIRST_SECTIONS = 6;
+const SECTIONS_PER_FRAME = 6;
+
+/** One rating's whole catalog, category by category, drawn a screenful at a time. */
 export function CategoryPicker({ type }: CategoryPickerProps) {
   const [table] = useState(() => catalogTable(type));
   const [sections] = useState(() => buildSections(table));
   const [repeatedNames] = useState(() => repeatedSubcategoryNames(table));
   const selection = useAppSelector((state) => selectSelection(state, type));
   const edit = useSelectionEdit(type);
+  const drawn = useProgressiveCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_FRAME);
 
   const onToggleCategory = useCallback(
     (category: string) => edit((current) => toggleCategory(current, category, table)),
@@ -37,7 +43,7 @@ export function CategoryPicker({ type }: CategoryPickerProps) {
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
       <Text style={styles.hint}>Select categories here, changes are autosaved</Text>
-      {sections.map((section) => (
+      {sections.slice(0, drawn).map((section) => (
         <PickerSection
           key={section.title}
           title={section.title}

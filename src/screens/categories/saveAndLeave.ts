@@ -1,6 +1,7 @@
 import type { Engine } from '../../engine/gameEngine';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { saveRecordNow } from '../../state/store';
 
 export const MINIMUM_ALERT_TITLE = 'Minimum category selection required';
 
@@ -12,6 +13,7 @@ export const MINIMUM_ALERT_TITLE = 'Minimum category selection required';
  * screen by itself.
  */
 export function saveAndLeave(engine: Engine, goBack: () => void): true {
+  void saveRecordNow();
   void engine.clearBuffer();
   const message = engine.isMinCategoriesSelected();
   if (message) {

@@ -1,8 +1,8 @@
 /**
  * Categories lists in headless Chromium, against the sandbox web build:
  *  - first display of the "sfw" tab: from the press on "Select Categories" to
- *    every subcategory button of the catalog being in the page, and to the
- *    next frame;
+ *    the list's first screenful of subcategory buttons being in the page, to
+ *    the next frame, and to every button of the catalog being in the page;
  *  - a subcategory press: from the click to the button's new colour in the
  *    page, and to the next frame, over many presses;
  *  - how many subcategory buttons each press draws again (memoised sections:
@@ -50,19 +50,44 @@ const categoryOfId = new Map<string, string>(
 );
 const subcategoryIds = [...categoryOfId.keys()];
 
-/** Time from the press on "Select Categories" until all buttons are in the page, and the frame after. */
+/**
+ * From the press on "Select Categories": until the list's first screenful is
+ * in the page (subcategory buttons reach past the bottom of the window, or
+ * all of them are in), the frame after that, and until every button is in.
+ */
 async function firstDisplay(page: Page, expected: number) {
   return page.evaluate((count) => {
-    return new Promise<{ dom: number; frame: number }>((resolve) => {
+    return new Promise<{ dom: number; frame: number; all: number }>((resolve) => {
       let start = 0;
+      let dom = -1;
+      let frame = -1;
+      let all = -1;
+      const done = () => {
+        if (frame >= 0 && all >= 0) resolve({ dom, frame, all });
+      };
       const button = Array.from(document.querySelectorAll('[role="button"]')).find(
         (el) => el.getAttribute('aria-label') === 'Select Categories',
       ) as HTMLElement;
       const observer = new MutationObserver(() => {
-        if (document.querySelectorAll('[data-testid^="pick:"]').length < count) return;
-        observer.disconnect();
-        const dom = performance.now() - start;
-        requestAnimationFrame(() => resolve({ dom, frame: performance.now() - start }));
+        const picks = document.querySelectorAll('[data-testid^="pick:"]');
+        const now = performance.now() - start;
+        const last = picks[picks.length - 1];
+        if (
+          dom < 0 &&
+          last &&
+          (picks.length >= count || last.getBoundingClientRect().top >= window.innerHeight)
+        ) {
+          dom = now;
+          requestAnimationFrame(() => {
+            frame = performance.now() - start;
+            done();
+          });
+        }
+        if (picks.length >= count) {
+          all = now;
+          observer.disconnect();
+          done();
+        }
       });
       observer.observe(document.body, { childList: true, subtree: true });
       start = performance.now();
@@ -137,7 +162,7 @@ async function main() {
   const standIn = await startStandIn({ port: 0, distDir: dist });
   const browser = await launchChromium();
   try {
-    const shown: { dom: number; frame: number }[] = [];
+    const shown: { dom: number; frame: number; all: number }[] = [];
     let opened: ThrottledPage | undefined;
     for (let i = 0; i < displays; i += 1) {
       await opened?.context.close();
@@ -170,6 +195,7 @@ async function main() {
       firstDisplayMs: {
         toDom: summary(shown.map((d) => d.dom)),
         toNextFrame: summary(shown.map((d) => d.frame)),
+        toEveryButton: summary(shown.map((d) => d.all)),
       },
       firstDisplayFrames: summary(shown.map((d) => inFrames(d.frame))),
       pressToColourMs: summary(timings.map((t) => t.dom)),

@@ -115,3 +115,25 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
     [],
   );
 });
+
+test('a toggle is kept when the page is closed right after it', async (t) => {
+  const session = await startSession();
+  t.after(() => session.close());
+  const { page } = session;
+  await session.open('/');
+  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
+  await difficultyShown(page);
+  await openCategories(page);
+  const [first] = firstSubcategories(1);
+  await subcategoryButton(page, ...first).click();
+  assert.equal(await colourOf(page, ...first), GREY);
+
+  // Closed well within the record's write interval: the page's last event writes it.
+  const context = page.context();
+  await page.close();
+  const again = await context.newPage();
+  await again.goto(session.origin, { waitUntil: 'load' });
+  await difficultyShown(again);
+  await openCategories(again);
+  assert.equal(await colourOf(again, ...first), GREY);
+});

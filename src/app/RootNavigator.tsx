@@ -19,7 +19,7 @@ import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
 import { useTokenRenewal } from '../signin/useTokenRenewal';
 import { useAppSelector } from '../state/hooks';
 import { selectToken } from '../state/selectors/session';
-import { gameTitle } from './gameTitle';
+import { gameScreenOptions } from './gameScreenOptions';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { OFFLINE_MESSAGE, shouldWarnOffline } from './offlineToast';
@@ -97,9 +97,7 @@ export function RootNavigator() {
                 <Stack.Screen
                   name="Game"
                   component={GameScreen}
-                  options={({ route }) => ({
-                    title: gameTitle(route.params.isZen, route.params.question),
-                  })}
+                  options={gameScreenOptions}
                 />
                 <Stack.Screen
                   name="Settings"

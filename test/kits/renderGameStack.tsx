@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { gameTitle } from '../../src/app/gameTitle';
+import { gameScreenOptions } from '../../src/app/gameScreenOptions';
 import type { RootStackParamList } from '../../src/screens/navigationTypes';
 import { makeStore } from '../../src/state/store';
 import { initialState, type AppState } from '../../src/state/types';
@@ -53,7 +53,7 @@ export function renderGameStack<R extends 'Difficulty' | 'Game' | 'GameOver'>(
             name="Game"
             component={GameScreen}
             initialParams={route === 'Game' ? (params as RootStackParamList['Game']) : undefined}
-            options={({ route: { params: p } }) => ({ title: gameTitle(p.isZen, p.question) })}
+            options={gameScreenOptions}
           />
           <Stack.Screen name="Settings">{() => <Placeholder name="Settings" />}</Stack.Screen>
           <Stack.Screen name="Profile">{() => <Placeholder name="Profile" />}</Stack.Screen>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
@@ -8,7 +8,6 @@ import { useGameDeps } from '../../providers/AppServices';
 import { logEvent } from '../../services/analytics';
 import { NextButton } from './NextButton';
 import { QuestionView } from './QuestionView';
-import { ScoreHeader } from './ScoreHeader';
 import { useEndGameOnBack } from './useEndGameOnBack';
 
 type Props = RootScreenProps<'Game'>;
@@ -17,10 +16,6 @@ type Props = RootScreenProps<'Game'>;
 export function GameScreen({ navigation, route }: Props) {
   const params = route.params;
   const { question, loading, chosen, next, submitAnswer } = useGame(params, useGameDeps());
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <ScoreHeader score={params.score} /> });
-  }, [navigation, params.score]);
 
   const endGame = useCallback(() => {
     navigation.replace('Difficulty', { showAds: true });

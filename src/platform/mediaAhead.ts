@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { PredecodePicture } from './pictureDecode.types';
+import type { PrepareMedia } from './mediaAhead.types';
 
 /**
  * Android: the image cache keeps the decoded picture in memory as well as on
@@ -12,4 +12,7 @@ export const predecodePicture = ((uri) => {
   } catch {
     // Only a head start: the question's view loads the picture itself anyway.
   }
-}) satisfies PredecodePicture;
+}) satisfies PrepareMedia;
+
+/** Android: the player streams and caches clips itself. */
+export const preloadClip = ((_uri) => undefined) satisfies PrepareMedia;

@@ -8,7 +8,8 @@
  *
  * Lighthouse comes from the registry through npx (pinned: 13.x needs Node 22.19+).
  *
- * Run: npx tsx bench/lighthouse.bench.ts
+ * Run: npx tsx bench/lighthouse.bench.ts [--dist DIR]
+ * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -75,8 +76,10 @@ function runLighthouse(url: string, chromePath: string): Promise<void> {
 async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('no chromium found (set CHROMIUM_PATH or install chromium)');
-  await ensureWebBuild();
-  const standIn = await startStandIn({ distDir: DIST_DIR });
+  const at = process.argv.indexOf('--dist');
+  const distDir = at >= 0 ? process.argv[at + 1] : DIST_DIR;
+  if (at < 0) await ensureWebBuild();
+  const standIn = await startStandIn({ distDir });
   mkdirSync(output, { recursive: true });
   try {
     await runLighthouse(`${standIn.origin}/`, chromePath);

@@ -9,7 +9,6 @@ import { InertUnlessFocused } from '../controls/InertUnlessFocused';
 import { theme } from '../controls/theme';
 import { setUnhandledBack } from '../platform/backButton';
 import { showToast } from '../platform/toast';
-import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
 import { GameScreen } from '../screens/game/GameScreen';
 import { GameOverScreen } from '../screens/gameover/GameOverScreen';
@@ -19,6 +18,7 @@ import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
 import { useTokenRenewal } from '../signin/useTokenRenewal';
 import { useAppSelector } from '../state/hooks';
 import { selectToken } from '../state/selectors/session';
+import { CategoriesScreen, preloadCategoriesScreen } from './CategoriesScreenLoader';
 import { gameScreenOptions } from './gameScreenOptions';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
@@ -65,6 +65,9 @@ export function RootNavigator() {
       }),
     [navigationRef],
   );
+
+  // Once the first screen is drawn: the screens kept out of the start-up bundle.
+  useEffect(preloadCategoriesScreen, []);
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {

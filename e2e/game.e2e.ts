@@ -179,12 +179,15 @@ test('"End game?" → "Yes, end game" goes back to Difficulty and records nothin
 
 test('with too few categories, the alert leads to the Categories screen', async (t) => {
   const { page } = await skipLogin(t);
-  await page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('quillomer_local') ?? '{}');
-    record.sfwCategories = '{}';
-    record.nsfwCategories = '{}';
-    localStorage.setItem('quillomer_local', JSON.stringify(record));
-  });
+  // Edited as the page goes, after the app's own last write of its record.
+  await page.evaluate(() =>
+    window.addEventListener('pagehide', () => {
+      const record = JSON.parse(localStorage.getItem('quillomer_local') ?? '{}');
+      record.sfwCategories = '{}';
+      record.nsfwCategories = '{}';
+      localStorage.setItem('quillomer_local', JSON.stringify(record));
+    }),
+  );
   await page.reload();
   await difficultyShown(page);
   await byRole(page, 'button', 'Medium').click();

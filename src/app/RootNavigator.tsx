@@ -11,14 +11,17 @@ import { setUnhandledBack } from '../platform/backButton';
 import { showToast } from '../platform/toast';
 import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
 import { GameScreen } from '../screens/game/GameScreen';
-import { GameOverScreen } from '../screens/gameover/GameOverScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
 import { useTokenRenewal } from '../signin/useTokenRenewal';
 import { useAppSelector } from '../state/hooks';
 import { selectToken } from '../state/selectors/session';
-import { CategoriesScreen, preloadCategoriesScreen } from './CategoriesScreenLoader';
+import {
+  CategoriesScreen,
+  GameOverScreen,
+  preloadLaterScreens,
+  ProfileScreen,
+} from './laterScreens';
 import { gameScreenOptions } from './gameScreenOptions';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
@@ -67,7 +70,7 @@ export function RootNavigator() {
   );
 
   // Once the first screen is drawn: the screens kept out of the start-up bundle.
-  useEffect(preloadCategoriesScreen, []);
+  useEffect(preloadLaterScreens, []);
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {

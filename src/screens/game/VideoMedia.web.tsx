@@ -1,77 +1,50 @@
-import { useEvent, useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../controls/Icon';
-import { theme } from '../../controls/theme';
 import type { VideoMediaProps } from './VideoMedia.types';
 
-/**
- * The question's video in a browser, looping. The browser's own controls
- * would add volume and full-screen buttons, which the question must not
- * offer, so the page draws its own: play/pause and the loop's progress.
- */
-export function VideoMedia({ uri }: VideoMediaProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    created.timeUpdateEventInterval = 0.25;
-  });
-  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
-  const [progress, setProgress] = useState(0);
+type Player = typeof import('./LoopingVideo.web').LoopingVideo;
 
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
-    setProgress(player.duration > 0 ? Math.min(1, currentTime / player.duration) : 0);
-  });
+let loaded: Player | undefined;
+let loading: Promise<Player> | undefined;
 
-  // Started from an effect: started in the setup callback, nothing plays on the web.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-
-  const toggle = () => (isPlaying ? player.pause() : player.play());
-
-  return (
-    <View style={styles.fill}>
-      <VideoView
-        player={player}
-        style={styles.fill}
-        nativeControls={false}
-        contentFit="contain"
-        allowsPictureInPicture={false}
-        accessibilityLabel="Video"
-      />
-      <View style={styles.bar}>
-        <Pressable
-          onPress={toggle}
-          role="button"
-          aria-label={isPlaying ? 'Pause video' : 'Play video'}
-          style={styles.toggle}
-        >
-          <Icon name={isPlaying ? 'pause' : 'play'} size={18} color={theme.text} />
-        </Pressable>
-        <View style={styles.track}>
-          <View style={[styles.progress, { width: `${progress * 100}%` }]} />
-        </View>
-      </View>
-    </View>
+function load(): Promise<Player> {
+  loading ??= import('./LoopingVideo.web').then(
+    (module) => (loaded = module.LoopingVideo),
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
   );
+  return loading;
+}
+
+// The video player (expo-video's web player and its view) is a chunk of its
+// own, kept out of the start-up bundle and fetched as soon as the browser is
+// idle after start-up: long before a question can show a clip.
+const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
+whenIdle(() => void load().catch(() => undefined));
+
+/**
+ * The question's clip. Until the player's chunk is in (or while it cannot be
+ * fetched) the frame stays empty; the question itself is drawn at once.
+ */
+export function VideoMedia(props: VideoMediaProps) {
+  const [Player, setPlayer] = useState(() => loaded);
+  useEffect(() => {
+    if (Player) return undefined;
+    let open = true;
+    load().then(
+      (fetched) => open && setPlayer(() => fetched),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [Player]);
+  return Player ? <Player {...props} /> : <View style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  toggle: { padding: 4, marginRight: 8 },
-  track: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
-  progress: { height: 3, borderRadius: 2, backgroundColor: theme.text },
+  fill: { flex: 1 },
 });

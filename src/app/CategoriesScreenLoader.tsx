@@ -1,4 +1,0 @@
-// Android: the Categories screen is part of the app bundle.
-export { CategoriesScreen } from '../screens/categories/CategoriesScreen';
-
-export function preloadCategoriesScreen(): void {}

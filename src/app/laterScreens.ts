@@ -1,0 +1,6 @@
+// Android: every screen is part of the app bundle.
+export { CategoriesScreen } from '../screens/categories/CategoriesScreen';
+export { GameOverScreen } from '../screens/gameover/GameOverScreen';
+export { ProfileScreen } from '../screens/profile/ProfileScreen';
+
+export function preloadLaterScreens(): void {}

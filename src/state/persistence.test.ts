@@ -110,3 +110,36 @@ describe('the persisted state record', () => {
     expect(await AsyncStorage.getItem('gameStats')).toBe('kept');
   });
 });
+
+describe('writes of the state record', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('writes a run of selection toggles once, and a waiting write at once when asked', async () => {
+    jest.useFakeTimers();
+    const app = await startApp();
+    await flushWrites(app);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    // This run's writes of the record (the start-up's own write, and those of the
+    // earlier tests' runs, may still land).
+    const records = () =>
+      setItem.mock.calls
+        .filter(([key, text]) => key === 'quillomer_local' && text.includes('r/toggled-'))
+        .map(([, text]) => text);
+
+    for (const chosen of ['a', 'b', 'c', 'd', 'e'])
+      app.store.dispatch(
+        app.actions.setCategoriesState('sfw', { A: { [chosen]: [`r/toggled-${chosen}`] } }),
+      );
+    expect(records()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(records()).toHaveLength(1);
+    expect(records()[0]).toContain('r/toggled-e');
+
+    // Closed right after a toggle: the app's exit hook (saveRecordNow) writes it without waiting.
+    app.store.dispatch(app.actions.setCategoriesState('sfw', { A: { f: ['r/toggled-f'] } }));
+    await app.persistor.flush();
+    expect(records()).toHaveLength(2);
+    expect(records()[1]).toContain('r/toggled-f');
+    setItem.mockRestore();
+  });
+});

@@ -31,8 +31,12 @@ export default function App() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     setNavigationBarColor('#000000');
-    // Consent information is refreshed at every launch, whichever screen comes first.
-    startAds();
+  }, []);
+  // Consent information is refreshed at every launch, whichever screen comes
+  // first: once that screen is drawn, so that its requests do not hold it up.
+  useEffect(() => {
+    const idle = requestIdleCallback(startAds, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
   }, []);
   // The record's writes are spaced out (see store.ts): one that is still
   // waiting is written before the app may be ended.

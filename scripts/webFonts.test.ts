@@ -19,15 +19,20 @@ describe('addWebFonts', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('writes each face as WOFF2 named by its hash, preloaded and declared under the family styles name', async () => {
+  it("writes each face as WOFF2 named by its hash, declared under the family styles name, the first screen's preloaded", async () => {
     await addWebFonts(dist);
     await addWebFonts(dist); // a second pass over the same export adds nothing
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*>/g)];
-    expect(preloads).toHaveLength(WEB_FONTS.length);
+    const faces = [...html.matchAll(/font-family:"([^"]+)";src:url\(([^)]+)\)/g)];
+    expect(faces.map(([, family]) => family)).toEqual(WEB_FONTS.map((font) => font.family));
+    expect(preloads.map(([, href]) => href)).toEqual(
+      faces.filter((_, index) => WEB_FONTS[index].preload).map(([, , href]) => href),
+    );
+    expect(preloads).toHaveLength(1);
     expect(html.indexOf('<style id="app-fonts">')).toBeLessThan(html.indexOf('</head>'));
     for (const [index, font] of WEB_FONTS.entries()) {
-      const href = preloads[index][1];
+      const href = faces[index][2];
       const file = readFileSync(path.join(dist, href));
       expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
       const hash = createHash('sha256').update(file).digest('hex').slice(0, 32);

@@ -23,16 +23,23 @@ export interface WebFont {
   /** The family the app's styles name (see src/controls/fontNames.ts). */
   family: string;
   ttf: string;
+  /**
+   * Fetched with the page rather than when first drawn: only the face the
+   * first screen shows, so that no other file competes with the bundle.
+   */
+  preload: boolean;
 }
 
 export const WEB_FONTS: WebFont[] = [
   {
     family: 'FredokaOne_400Regular',
     ttf: 'node_modules/@expo-google-fonts/fredoka-one/FredokaOne_400Regular.ttf',
+    preload: true,
   },
   {
     family: 'open-sans',
     ttf: 'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
+    preload: false,
   },
 ];
 
@@ -159,7 +166,8 @@ export async function addWebFonts(distDir: string): Promise<void> {
     const name = `${path.basename(font.ttf, '.ttf')}.${hash}.woff2`;
     writeFileSync(path.join(folder, name), woff2);
     const href = `/fonts/${name}`;
-    links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+    if (font.preload)
+      links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
     rules.push(faceRules(font, href, fontMetrics(ttf)));
   }
   const index = path.join(distDir, 'index.html');

@@ -41,6 +41,11 @@ test('Skip Login lands on Difficulty with the whole catalog selected', async (t)
   await byRole(page, 'button', 'Skip Login').click();
   await difficultyShown(page);
 
+  // The record's writes are spaced out: it holds the sign-in within a second.
+  await page.waitForFunction(() => {
+    const text = localStorage.getItem('quillomer_local');
+    return text !== null && JSON.parse(text).token !== JSON.stringify('');
+  });
   const stored = await storedRecord(page);
   assert.equal(stored.isLoggedIn, false);
   assert.equal(stored.isSelectAll, true);

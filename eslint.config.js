@@ -15,6 +15,8 @@ const floors = [
   'services',
   'engine',
   'game',
+  'progress',
+  'daily',
   'providers',
   'signin',
   'screens',

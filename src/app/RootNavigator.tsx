@@ -19,6 +19,7 @@ import { selectToken } from '../state/selectors/session';
 import {
   CategoriesScreen,
   GameOverScreen,
+  KnowledgeCategoryScreen,
   preloadLaterScreens,
   ProfileScreen,
 } from './laterScreens';
@@ -100,11 +101,7 @@ export function RootNavigator() {
                   component={DifficultyScreen}
                   options={{ title: 'Start New Game' }}
                 />
-                <Stack.Screen
-                  name="Game"
-                  component={GameScreen}
-                  options={gameScreenOptions}
-                />
+                <Stack.Screen name="Game" component={GameScreen} options={gameScreenOptions} />
                 <Stack.Screen
                   name="Settings"
                   component={CategoriesScreen}
@@ -119,6 +116,11 @@ export function RootNavigator() {
                   name="GameOver"
                   component={GameOverScreen}
                   options={{ title: 'Game Over' }}
+                />
+                <Stack.Screen
+                  name="KnowledgeCategory"
+                  component={KnowledgeCategoryScreen}
+                  options={({ route }) => ({ title: route.params.category })}
                 />
               </>
             )}

@@ -1,6 +1,7 @@
 // Android: every screen is part of the app bundle.
 export { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 export { GameOverScreen } from '../screens/gameover/GameOverScreen';
+export { KnowledgeCategoryScreen } from '../screens/knowledge/KnowledgeCategoryScreen';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
 
 export function preloadLaterScreens(): void {}

@@ -15,10 +15,16 @@ const gameOver = lazyScreen(
   async () => (await import('../screens/gameover/GameOverScreen')).GameOverScreen,
 );
 
+const knowledgeCategory = lazyScreen(
+  async () =>
+    (await import('../screens/knowledge/KnowledgeCategoryScreen')).KnowledgeCategoryScreen,
+);
+
 export const CategoriesScreen = categories.Screen;
 export const ProfileScreen = profile.Screen;
 export const GameOverScreen = gameOver.Screen;
+export const KnowledgeCategoryScreen = knowledgeCategory.Screen;
 
 export function preloadLaterScreens(): void {
-  for (const screen of [categories, profile, gameOver]) screen.preload();
+  for (const screen of [categories, profile, gameOver, knowledgeCategory]) screen.preload();
 }

@@ -20,7 +20,7 @@ import type { FetchListing } from './refillChain';
  */
 export const listingLimit = 8;
 
-function prefetchImage(uri: string): void {
+export function prefetchImage(uri: string): void {
   try {
     Image.prefetch(uri).catch(() => undefined);
   } catch {
@@ -84,7 +84,7 @@ export function defaultEngineDeps(
 }
 
 /** Resolves after `ms`, or as soon as `signal` aborts. */
-function sleepUnlessAborted(ms: number, signal?: AbortSignal): Promise<void> {
+export function sleepUnlessAborted(ms: number, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     if (signal?.aborted) return resolve();
     const timer = setTimeout(done, ms);

@@ -1,4 +1,5 @@
 import type { AppState } from '../state/types';
+import type { RateGate } from './backoff';
 import type { MediaOptions } from './media';
 import type { ChainDeps } from './refillChain';
 import type { KeyValueStorage } from './storage';
@@ -22,6 +23,11 @@ export interface EngineDeps {
   prefetchImage: (uri: string) => void;
   /** The variant's media rules: plain HTTP and the stand-in's media hosts in the sandbox only. */
   mediaOptions: () => MediaOptions;
+  /**
+   * Reddit's rate limit as this client sees it, when other fetchers of the
+   * run share it (the daily challenge); the engine makes its own otherwise.
+   */
+  rateGate?: RateGate;
   /** The selection-minimum rule: a message when the selection is not enough to play. */
   minimumSelectionMessage: (checkNsfwOnly: boolean) => string | undefined;
 }

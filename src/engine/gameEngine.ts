@@ -70,7 +70,7 @@ export class GameEngine {
       random: this.deps.random,
       now: this.deps.now,
       sleep: this.deps.sleep,
-      gate: new RateGate(this.deps.now),
+      gate: this.deps.rateGate ?? new RateGate(this.deps.now),
       feeds: this.feeds,
       candidateOf: (post: RedditPost, isNsfw: boolean) =>
         candidateOf(post, isNsfw, this.deps.mediaOptions()),

@@ -1,5 +1,5 @@
 import type { BufferItem } from '../engine/bufferItem';
-import type { GameMode } from '../model/game';
+import type { GameMode, GameParams, QuestionState } from '../model/game';
 import type { Random } from '../model/random';
 import type { ByCategory, CategoryLookup, Membership, RandomSub } from '../model/selection';
 
@@ -28,4 +28,12 @@ export type RecordGame = (score: number, isZen: boolean, mode: GameMode) => unkn
 /** Everything a Game screen's logic reaches outside itself. */
 export interface GameDeps extends OptionsDeps, PostSource {
   updateGameStats: RecordGame;
+  recordAnswer?: RecordAnswer;
 }
+
+/** Counts one answer (right or wrong) towards what the player knows; nothing waits for it. */
+export type RecordAnswer = (
+  question: QuestionState,
+  right: boolean,
+  params: Pick<GameParams, 'question'>,
+) => void;

@@ -1,6 +1,6 @@
 import { maxPoints, maxRounds } from '../model/rules';
 import type { AnalyticsEvents } from '../services/analytics';
-import type { RecordGame } from './deps';
+import type { RecordAnswer, RecordGame } from './deps';
 import type { GameParams, QuestionState } from '../model/game';
 
 /** What the next button does: the parameters of the next screen, and which screen. */
@@ -34,6 +34,7 @@ export function isGameOver(isZen: boolean, question: number, right: boolean): bo
 
 export interface AnswerDeps {
   updateGameStats: RecordGame;
+  recordAnswer?: RecordAnswer;
   logEvent(name: 'answer_press', params: AnalyticsEvents['answer_press']): void;
 }
 
@@ -60,8 +61,10 @@ export function submitAnswer(
     question: params.question + 1,
     score,
     questions: params.question === 1 ? [question] : [...(params.questions ?? []), question],
+    ...(params.daily !== undefined ? { daily: params.daily } : {}),
   };
   const gameOver = isGameOver(params.isZen, params.question, right);
+  deps.recordAnswer?.(question, right, params);
   if (gameOver) deps.updateGameStats(score, params.isZen, params.mode);
   return { chosen: pressed, next: { params: next, gameOver } };
 }

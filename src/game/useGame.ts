@@ -62,6 +62,7 @@ export function useGame(params: GameParams, deps: GameDeps): GameView {
     (pressed: string) => {
       const after = scoreAnswer(answerRef.current, pressed, params, question, {
         updateGameStats: deps.updateGameStats,
+        recordAnswer: deps.recordAnswer,
         logEvent,
       });
       if (after === answerRef.current) return;

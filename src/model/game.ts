@@ -30,4 +30,6 @@ export interface GameParams {
   score: number;
   nsfwOnly: boolean;
   questions?: QuestionState[];
+  /** The UTC day ("YYYY-MM-DD") of a daily challenge; absent in every other game. */
+  daily?: string;
 }

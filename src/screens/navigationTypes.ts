@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { GameParams } from '../model/game';
+import type { Rating } from '../model/selection';
 
 export type CategoryTabsParamList = {
   sfw: undefined;
@@ -17,6 +18,7 @@ export type RootStackParamList = {
   Settings: NavigatorScreenParams<CategoryTabsParamList> | undefined;
   Profile: undefined;
   GameOver: GameParams;
+  KnowledgeCategory: { rating: Rating; category: string };
 };
 
 export type RootScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<

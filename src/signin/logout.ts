@@ -1,4 +1,6 @@
+import { dailyQueue } from '../daily/dailyChallenge';
 import type { Engine } from '../engine/gameEngine';
+import { progress } from '../progress/appProgress';
 import { logoutAction, type AppAction } from '../state/actions';
 
 /**
@@ -12,5 +14,8 @@ import { logoutAction, type AppAction } from '../state/actions';
 export function logout(engine: Engine): AppAction {
   void engine.clearBuffer();
   void engine.clearGameStats();
+  // Streaks, answers per category and daily results are statistics too; the day's posts go with the buffers.
+  void progress.clear();
+  void dailyQueue.clear();
   return logoutAction();
 }

@@ -13,9 +13,11 @@ import { useAds } from '../../services/ads';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsZen, selectNsfwOnly } from '../../state/selectors/options';
 import { CardHeading } from './CardHeading';
+import { DailyCard } from './DailyCard';
 import { GameModeRow } from './GameModeRow';
 import { categoriesInfo, difficultyInfo, gameModeInfo } from './infoTexts';
 import { NsfwOptions } from './NsfwOptions';
+import { startDaily } from './startDaily';
 import { firstQuestionParams } from './startGame';
 
 type Props = RootScreenProps<'Difficulty'>;
@@ -83,6 +85,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
           </MainButton>
         ))}
       </Card>
+      <DailyCard onStart={(day) => navigation.replace('Game', startDaily(day))} />
       <Card style={styles.card}>
         <CardHeading text="Game modes " info={gameModeInfo} />
         <GameModeRow />

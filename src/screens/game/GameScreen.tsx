@@ -4,18 +4,21 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../navigationTypes';
 import { theme } from '../../controls/theme';
 import { useGame } from '../../game/useGame';
-import { useGameDeps } from '../../providers/AppServices';
 import { logEvent } from '../../services/analytics';
 import { NextButton } from './NextButton';
 import { QuestionView } from './QuestionView';
 import { useEndGameOnBack } from './useEndGameOnBack';
+import { useQuestionDeps } from './useQuestionDeps';
 
 type Props = RootScreenProps<'Game'>;
 
 /** One question of a game; each question is a screen of its own that replaces the last. */
 export function GameScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { question, loading, chosen, next, submitAnswer } = useGame(params, useGameDeps());
+  const { question, loading, chosen, next, submitAnswer } = useGame(
+    params,
+    useQuestionDeps(params),
+  );
 
   const endGame = useCallback(() => {
     navigation.replace('Difficulty', { showAds: true });

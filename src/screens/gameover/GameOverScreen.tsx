@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
@@ -7,18 +7,26 @@ import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton
 import { MainButton } from '../../controls/MainButton';
 import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
-import { shareText } from '../../platform/share';
+import { resultLine } from '../../daily/resultLine';
+import { shareResult, shareText } from '../../platform/share';
+import { gameRecorder } from '../../progress/appProgress';
 import { useAds } from '../../services/ads';
 import { settings } from '../../config/settings';
 import { AnswerList } from './AnswerList';
 import { ScorePanel } from './ScorePanel';
-import { shareContent } from './shareScore';
+import { NewBestBadge } from './NewBestBadge';
+import { shareContent, shareWithResult } from './shareScore';
 
 type Props = RootScreenProps<'GameOver'>;
 
 /** The end of a game: the score, sharing, the right answers, and the way to a new game. */
 export function GameOverScreen({ navigation, route }: Props) {
-  const { isZen, score, questions = [] } = route.params;
+  const { isZen, mode, score, questions = [], daily } = route.params;
+  // The recorder's last game is this one when it answered as many questions (a reload loses it).
+  const [finished] = useState(() => {
+    const last = gameRecorder.lastGame();
+    return last && last.answers.length === questions.length ? last : undefined;
+  });
   useAds();
 
   const playAgain = useCallback(() => navigation.replace('Difficulty'), [navigation]);
@@ -48,11 +56,19 @@ export function GameOverScreen({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  const share = () => shareText(shareContent(score, settings.storeUrl));
+  const share = () => {
+    if (!finished) {
+      shareText(shareContent(score, settings.storeUrl));
+      return;
+    }
+    const line = resultLine({ isZen, mode, score, answers: finished.answers, daily });
+    shareResult(shareWithResult(score, settings.storeUrl, line));
+  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ScorePanel isZen={isZen} score={score} onShare={share} />
+      {finished?.newBest ? <NewBestBadge /> : null}
       <MainButton onPress={playAgain}>Play again!</MainButton>
       <AnswerList questions={questions} />
     </ScrollView>

@@ -11,3 +11,9 @@ export function shareContent(score: number, storeUrl: string): ShareContent {
     ].join('\n\n'),
   };
 }
+
+/** The share after a game whose answers are known: its one-line result leads the message. */
+export function shareWithResult(score: number, storeUrl: string, line: string): ShareContent {
+  const content = shareContent(score, storeUrl);
+  return { title: content.title, message: `${line}\n\n${content.message}` };
+}

@@ -18,6 +18,7 @@ import { AdultContentRow } from '../adultContent/AdultContentRow';
 import { alertIfImportFailed } from '../importFailedAlert';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 import { profileLinks } from './profileLinks';
+import { ProgressPanels } from './ProgressPanels';
 import { StatsGrid } from './StatsGrid';
 import { statTiles } from './statTiles';
 
@@ -28,7 +29,8 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const services = useAppServices();
   // Read once: the tiles show the record as it was when the page opened.
-  const [tiles] = useState(() => statTiles(services.engine.getGameStats()));
+  const [stats] = useState(() => services.engine.getGameStats());
+  const [tiles] = useState(() => statTiles(stats));
   const [waiting, setWaiting] = useState(false);
 
   const confirmLogout = () =>
@@ -65,6 +67,7 @@ export function ProfileScreen() {
         </View>
       ) : null}
       <StatsGrid tiles={tiles} />
+      <ProgressPanels stats={stats} />
       <AdultContentRow />
       {profileLinks.map((link) => (
         <OptionRow key={link.text} text={link.text} onPress={link.onPress}>

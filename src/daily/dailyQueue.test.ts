@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appToken, standInPerFile } from '../../test/kits/standInSupport';
+import { standInReddit } from '../../test/kits/standInReddit';
+import { sfwByCategory } from '../catalog';
+import { RateGate } from '../engine/backoff';
+import { isClosedSubreddit } from '../reddit/client';
+import { isRedditRequestError } from '../reddit/redditError';
+import { DAILY_QUEUE_KEY, DailyQueue, type DailyQueueDeps } from './dailyQueue';
+import { dailyCandidates, type DailyCandidate } from './dailySeed';
+
+const standIn = standInPerFile();
+const DAY = '2026-12-23';
+
+let testRunning = false;
+
+beforeEach(async () => {
+  testRunning = true;
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  testRunning = false;
+});
+
+/** The catalog's own order for the day, with `first` put in front. */
+function candidates(first: string[] = []): DailyCandidate[] {
+  const rest = dailyCandidates(DAY, sfwByCategory, () => false);
+  return [
+    ...first.map((subreddit) => ({ subreddit, category: 'Closed', subcategory: 'Closed' })),
+    ...rest,
+  ];
+}
+
+/** A queue on a clock that jumps over every wait, so backoffs cost no real time. */
+function testQueue(overrides: Partial<DailyQueueDeps> = {}) {
+  const clock = { now: 0, waits: [] as number[] };
+  const token = appToken(standIn());
+  const queue = new DailyQueue({
+    storage: AsyncStorage,
+    fetchTop: (subreddit, t) =>
+      standInReddit(standIn()).fetchListing(subreddit, t, 25, { sort: 'top', period: 'day' }),
+    rateLimitOf: (error) => (isRedditRequestError(error) ? error.rateLimit : undefined),
+    isClosedSubreddit,
+    getToken: () => token,
+    candidates: () => candidates(),
+    sleep: async (ms) => {
+      // A queue left running by an ended test stops at its next wait.
+      if (!testRunning) throw new Error('the test has ended');
+      clock.waits.push(ms);
+      clock.now += ms;
+      // A macrotask, so that a loop of failures cannot starve the stand-in's replies.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+    gate: new RateGate(() => clock.now),
+    prefetchImage: () => undefined,
+    mediaOptions: () => ({ allowHttp: true, standInOrigin: standIn().origin }),
+    ...overrides,
+  });
+  return { queue, clock };
+}
+
+async function filledFor(queue: DailyQueue, day = DAY): Promise<void> {
+  queue.prepare(day);
+  const deadline = Date.now() + 10_000;
+  while (queue.readyCount(day) < 10) {
+    if (Date.now() > deadline) throw new Error('the day did not fill');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const topRequests = () =>
+  standIn()
+    .requests.reddit()
+    .filter((r) => /^\/r\/[^/]+\/top\?/.test(r.path));
+
+describe('the daily queue', () => {
+  it("fills ten questions from the day's subreddits in order, from their top posts of the day", async () => {
+    const { queue } = testQueue();
+    await filledFor(queue);
+    const requests = topRequests();
+    expect(
+      requests.every((r) => new URLSearchParams(r.path.split('?')[1]).get('t') === 'day'),
+    ).toBe(true);
+    const asked = requests.map((r) => `r/${r.path.split('/')[2].toLowerCase()}`);
+    expect(asked).toEqual(
+      candidates()
+        .slice(0, asked.length)
+        .map((c) => c.subreddit),
+    );
+    const posts = Array.from({ length: 10 }, (_, i) => queue.postFor(DAY, i + 1));
+    const names = posts.map((p) => p?.subreddit.toLowerCase());
+    expect(new Set(names).size).toBe(10);
+    // Each post is its subreddit's: no crosspost from elsewhere stands for it.
+    expect(asked).toEqual(expect.arrayContaining(names));
+    expect(queue.postFor(DAY, 11)).toBeUndefined();
+  });
+
+  it('passes over a subreddit that cannot be listed, and waits out a 429 before asking again', async () => {
+    standIn().faults.rateLimitNext(1, 7);
+    const { queue, clock } = testQueue({
+      candidates: () => candidates(['r/quillomer_private', 'r/quillomer_banned']),
+    });
+    await filledFor(queue);
+    const asked = topRequests().map((r) => r.path.split('?')[0]);
+    // The 429 answered the first request; it was asked again once the wait was over.
+    expect(asked.slice(0, 3)).toEqual([
+      '/r/quillomer_private/top',
+      '/r/quillomer_private/top',
+      '/r/quillomer_banned/top',
+    ]);
+    expect(Math.max(...clock.waits)).toBeGreaterThanOrEqual(7_000);
+    expect(queue.postFor(DAY, 1)?.subreddit.toLowerCase()).toBe(candidates()[0].subreddit);
+  });
+
+  it('serves a later run from storage, and fetches a new day afresh', async () => {
+    const first = testQueue();
+    await filledFor(first.queue);
+    const requestsBefore = topRequests().length;
+
+    const second = testQueue();
+    await filledFor(second.queue);
+    expect(topRequests().length).toBe(requestsBefore);
+    expect(second.queue.postFor(DAY, 3)).toEqual(first.queue.postFor(DAY, 3));
+
+    await filledFor(second.queue, '2026-12-24');
+    expect(topRequests().length).toBeGreaterThan(requestsBefore);
+    expect(second.queue.postFor(DAY, 1)).toBeUndefined();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"day": "2026-12-23", "po'],
+    ['a list', '[]'],
+    ['another day', JSON.stringify({ day: 'yesterday', next: 0, posts: [] })],
+    ['a cursor behind its posts', JSON.stringify({ day: DAY, next: 0, posts: [{}] })],
+    ['a damaged post', JSON.stringify({ day: DAY, next: 1, posts: [{ uri: 5 }] })],
+  ])('reads %s under its key as nothing stored, and fetches the day', async (_, text) => {
+    await AsyncStorage.setItem(DAILY_QUEUE_KEY, text);
+    await AsyncStorage.setItem('gameStats', 'kept');
+    const { queue } = testQueue();
+    await filledFor(queue);
+    expect(queue.postFor(DAY, 1)?.subreddit.toLowerCase()).toBe(candidates()[0].subreddit);
+    expect(await AsyncStorage.getItem('gameStats')).toBe('kept');
+  });
+});

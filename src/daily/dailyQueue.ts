@@ -1,0 +1,209 @@
+import { Backoff, type RateGate } from '../engine/backoff';
+import { BufferItem, isWholeBufferItem } from '../engine/bufferItem';
+import { isRecord } from '../model/json';
+import type { RateLimitInfo } from '../model/rateLimit';
+import type { ListingPage } from '../engine/refillChain';
+import type { MediaOptions } from '../engine/media';
+import type { KeyValueStorage } from '../engine/storage';
+import { isDayKey, type DayKey } from '../model/utcDay';
+import { dailyPostOf } from './dailyPost';
+import { DAILY_QUESTIONS } from '../progress/dailyResults';
+import type { DailyCandidate } from './dailySeed';
+
+export const DAILY_QUEUE_KEY = 'dailyQueue';
+
+export interface DailyQueueDeps {
+  storage: KeyValueStorage;
+  /** The subreddit's top posts of the day; rejects on any failure. */
+  fetchTop: (subreddit: string, token: string) => Promise<ListingPage>;
+  rateLimitOf: (error: unknown) => RateLimitInfo | undefined;
+  /** A failure that is the subreddit's own (private, banned, gone): the same for every player. */
+  isClosedSubreddit: (error: unknown) => boolean;
+  getToken: () => string;
+  candidates: (day: DayKey) => DailyCandidate[];
+  sleep: (ms: number, signal?: AbortSignal) => Promise<void>;
+  /** The rate limit the post buffers share: one client, one token, one budget. */
+  gate: RateGate;
+  prefetchImage: (uri: string) => void;
+  /** The variant's media rules, as the post buffers apply them. */
+  mediaOptions: () => MediaOptions;
+}
+
+/** The posts of one day's challenge, question 1 first, and how far down the day's order it got. */
+interface DayPosts {
+  day: DayKey;
+  posts: BufferItem[];
+  /** The next candidate to try: candidates before it gave a post or had none to give. */
+  next: number;
+}
+
+type StepOutcome = { kind: 'post'; item: BufferItem } | { kind: 'none' } | { kind: 'failed' };
+
+/**
+ * The daily challenge's own small queue: one post per question, fetched from
+ * the top posts of the day of the day's subreddits, in order. A subreddit
+ * that has no usable post today, or cannot be listed, is passed over for the
+ * next in the day's order; a failed request is retried with the same backoff
+ * and rate-limit rules as the post buffers. The day's posts are stored, so a
+ * fill ahead of time serves a later run.
+ */
+export class DailyQueue {
+  private current: DayPosts | undefined;
+  private wanted: DayKey | undefined;
+  private running = false;
+  private restoring: Promise<void> | undefined;
+  private readonly backoff = new Backoff();
+  private nap?: AbortController;
+  private candidateCache: { day: DayKey; list: DailyCandidate[] } | undefined;
+
+  constructor(private readonly deps: DailyQueueDeps) {}
+
+  /** Starts fetching the day's posts unless they are all here; a fill asleep after failures tries again now. */
+  prepare(day: DayKey): void {
+    this.wanted = day;
+    this.nap?.abort();
+    if (this.running) return;
+    this.running = true;
+    this.fill().catch(() => undefined);
+  }
+
+  /** The post of question `question` (from 1) of the day, or undefined while it has not arrived. */
+  postFor(day: DayKey, question: number): BufferItem | undefined {
+    if (this.current?.day !== day) {
+      this.prepare(day);
+      return undefined;
+    }
+    return this.current.posts[question - 1];
+  }
+
+  /** How many of the day's posts are here. */
+  readyCount(day: DayKey): number {
+    return this.current?.day === day ? this.current.posts.length : 0;
+  }
+
+  /** Forgets every post, in memory at once and then in storage. Never rejects. */
+  async clear(): Promise<void> {
+    this.current = undefined;
+    this.wanted = undefined;
+    try {
+      await this.deps.storage.setItem(DAILY_QUEUE_KEY, '{}');
+    } catch {
+      // The stored copy is of a day that will pass; nothing else reads it.
+    }
+  }
+
+  private async fill(): Promise<void> {
+    try {
+      this.restoring ??= this.restore();
+      await this.restoring;
+      for (;;) {
+        const day = this.wanted;
+        if (day === undefined) return;
+        if (this.current?.day !== day) this.current = { day, posts: [], next: 0 };
+        const target = this.current;
+        const candidates = this.candidatesOf(day);
+        if (target.posts.length >= DAILY_QUESTIONS || target.next >= candidates.length) return;
+        const gateWait = this.deps.gate.waitMs();
+        if (gateWait > 0) {
+          await this.deps.sleep(gateWait);
+          continue;
+        }
+        const outcome = await this.step(candidates[target.next]);
+        // A new day or a clear while the request was out: what came is of no use.
+        if (this.current !== target) continue;
+        if (outcome.kind === 'failed') {
+          await this.pause();
+          continue;
+        }
+        this.backoff.succeed();
+        if (outcome.kind === 'post') {
+          target.posts.push(outcome.item);
+          if (outcome.item.type === 'image') this.deps.prefetchImage(outcome.item.uri);
+        }
+        target.next += 1;
+        await this.store(target);
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async step(candidate: DailyCandidate): Promise<StepOutcome> {
+    try {
+      const page = await this.deps.fetchTop(candidate.subreddit, this.deps.getToken());
+      this.deps.gate.observe(page.rateLimit);
+      const item = dailyPostOf(page.posts, candidate, this.deps.mediaOptions());
+      return item ? { kind: 'post', item } : { kind: 'none' };
+    } catch (error) {
+      this.deps.gate.observe(this.deps.rateLimitOf(error));
+      return this.deps.isClosedSubreddit(error) ? { kind: 'none' } : { kind: 'failed' };
+    }
+  }
+
+  /** Waits the backoff's delay, or Reddit's own wait when that is longer; `prepare` cuts the first short. */
+  private async pause(): Promise<void> {
+    this.nap = new AbortController();
+    try {
+      await this.deps.sleep(
+        Math.max(this.backoff.fail(), this.deps.gate.waitMs()),
+        this.nap.signal,
+      );
+    } finally {
+      this.nap = undefined;
+    }
+  }
+
+  private candidatesOf(day: DayKey): DailyCandidate[] {
+    if (this.candidateCache?.day !== day) {
+      this.candidateCache = { day, list: this.deps.candidates(day) };
+    }
+    return this.candidateCache.list;
+  }
+
+  private async store(posts: DayPosts): Promise<void> {
+    try {
+      await this.deps.storage.setItem(
+        DAILY_QUEUE_KEY,
+        JSON.stringify({ day: posts.day, next: posts.next, posts: posts.posts }),
+      );
+    } catch {
+      // The posts stay in memory; a later run fetches them again.
+    }
+  }
+
+  /** Takes the stored day's posts when nothing newer is in memory; anything foreign reads as nothing. */
+  private async restore(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await this.deps.storage.getItem(DAILY_QUEUE_KEY);
+    } catch {
+      return;
+    }
+    if (text == null || this.current !== undefined) return;
+    const stored = parseDayPosts(text);
+    if (stored && this.current === undefined) this.current = stored;
+  }
+}
+
+function parseDayPosts(text: string): DayPosts | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value) || !isDayKey(value.day) || !Array.isArray(value.posts)) return undefined;
+  const { next } = value;
+  if (typeof next !== 'number' || !Number.isInteger(next) || next < value.posts.length) {
+    return undefined;
+  }
+  let posts: BufferItem[];
+  try {
+    posts = BufferItem.deserializeArr(JSON.stringify(value.posts));
+  } catch {
+    return undefined;
+  }
+  // A damaged post would shift every later question: the day is fetched again instead.
+  if (posts.length > DAILY_QUESTIONS || !posts.every(isWholeBufferItem)) return undefined;
+  return { day: value.day, posts, next };
+}

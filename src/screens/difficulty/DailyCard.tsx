@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../controls/Card';
+import { MainButton } from '../../controls/MainButton';
+import { answerRow, answerSummary } from '../../daily/resultLine';
+import { maxPoints } from '../../model/rules';
+import { DAILY_QUESTIONS } from '../../progress/dailyResults';
+import { useMinuteClock } from '../../progress/useMinuteClock';
+import { useProgress } from '../../progress/useProgress';
+import { dayKeyOf, formatWait, msUntilNextDay, type DayKey } from '../../model/utcDay';
+import { CardHeading } from './CardHeading';
+import { dailyInfo } from './dailyInfo';
+import { prepareDailyAhead } from './startDaily';
+
+export interface DailyCardProps {
+  onStart: (day: DayKey) => void;
+}
+
+/** The day's challenge: its "Daily" button, or once played, its result and the wait for the next. */
+export function DailyCard({ onStart }: DailyCardProps) {
+  const now = useMinuteClock();
+  const today = dayKeyOf(now);
+  const result = useProgress().dailyResults[today];
+  const played = result !== undefined;
+
+  // Opening the app on a new day, or staying in it past midnight, fetches the new challenge.
+  useEffect(() => {
+    if (!played) void prepareDailyAhead(today);
+  }, [today, played]);
+
+  return (
+    <Card style={styles.card}>
+      <CardHeading text="Daily challenge " info={dailyInfo} />
+      {result ? (
+        <View style={styles.result}>
+          <Text style={styles.text}>
+            Today: {result.score} / {DAILY_QUESTIONS * maxPoints}
+          </Text>
+          <Text role="img" aria-label={answerSummary(result.answers)} style={styles.row}>
+            {answerRow(result.answers, true)}
+          </Text>
+          <Text style={styles.text}>Next challenge in {formatWait(msUntilNextDay(now))}</Text>
+        </View>
+      ) : (
+        <>
+          <Text style={styles.text}>10 questions at Medium, the same for everyone today.</Text>
+          <MainButton onPress={() => onStart(today)}>Daily</MainButton>
+        </>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', marginVertical: 10 },
+  result: { alignItems: 'center', gap: 6 },
+  text: { color: '#eee', fontSize: 16, textAlign: 'center' },
+  row: { fontSize: 20, textAlign: 'center', letterSpacing: 2 },
+});

@@ -1,0 +1,23 @@
+import { DAILY_MODE } from '../../daily/dailyChoices';
+import { dailyQueue } from '../../daily/dailyChallenge';
+import { startAttempt } from '../../progress/dailyResults';
+import type { GameParams } from '../../model/game';
+import { progress } from '../../progress/appProgress';
+import type { DayKey } from '../../model/utcDay';
+
+/**
+ * Uses the day's attempt and gives question 1 of its challenge. The attempt
+ * is taken at the start, so leaving a challenge to try it again later does
+ * not give a second look at its posts.
+ */
+export function startDaily(day: DayKey): GameParams {
+  void progress.update('dailyResults', (results) => startAttempt(results, day));
+  dailyQueue.prepare(day);
+  return { isZen: false, mode: DAILY_MODE, question: 1, score: 0, nsfwOnly: false, daily: day };
+}
+
+/** Fetches the day's challenge ahead of time, unless it has been played. */
+export async function prepareDailyAhead(day: DayKey): Promise<void> {
+  await progress.ensureLoaded();
+  if (!progress.get().dailyResults[day]) dailyQueue.prepare(day);
+}

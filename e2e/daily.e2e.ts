@@ -101,7 +101,9 @@ test('the daily challenge: fetched ahead, played once, its result shared and sho
   await settled(page, '[aria-label="Daily"]');
   await screenshot(page, 'daily-difficulty');
 
-  await byRole(page, 'button', 'Daily').click();
+  // By keyboard alone: the button takes the focus and Enter starts the challenge.
+  await byRole(page, 'button', 'Daily').focus();
+  await page.keyboard.press('Enter');
   const marks: boolean[] = [];
   for (let number = 1; number <= 10; number += 1) {
     const question = await currentQuestion(page);
@@ -164,6 +166,14 @@ test('past midnight UTC a new challenge comes, and a streak lapses a day later',
       },
     },
     streaks: { lastDay: '2026-12-22', current: 3, longest: 5 },
+    knowledge: {
+      sfw: {
+        Animals: { Cats: { right: 4, asked: 5 }, Dogs: { right: 1, asked: 2 } },
+        Gaming: { Retro: { right: 1, asked: 6 } },
+        Food: { Baking: { right: 2, asked: 4 } },
+      },
+      nsfw: {},
+    },
   });
   const { page } = session;
   await page.getByText('Today: 70 / 100', { exact: true }).waitFor();
@@ -173,6 +183,21 @@ test('past midnight UTC a new challenge comes, and a streak lapses a day later',
   await openProfile(page);
   assert.equal(await figure(page, 'Current streak'), '3 days', 'yesterday still counts');
   assert.equal(await figure(page, 'Longest streak'), '5 days');
+  // Categories with five answers or more, the better half strongest; Food has only four.
+  const ranked = await page
+    .getByRole('button', { name: /^(Animals|Gaming|Food): / })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  assert.deepEqual(ranked, ['Animals: 71% (5/7)', 'Gaming: 17% (1/6)']);
+  await byRole(page, 'button', 'Animals: 71% (5/7)').click();
+  await page.getByText('71% (5/7) right', { exact: true }).waitFor();
+  const rows = await page.getByRole('listitem').allInnerTexts();
+  assert.deepEqual(
+    rows.slice(0, 2).map((row) => row.replace(/\s+/g, ' ')),
+    ['Cats 80% (4/5)', 'Dogs 50% (1/2)'],
+  );
+  assert.ok(rows.slice(2).every((row) => row.endsWith('not asked yet')));
+  assert.deepEqual(await accessibilityProblems(page, 'Category'), []);
+  await byRole(page, 'link', 'Profile, back').click();
   await byRole(page, 'link', 'Start New Game, back').click();
   await difficultyShown(page);
 

@@ -43,11 +43,24 @@ describe('what the player knows best', () => {
     expect(names(strongestAndWeakest(scores).weakest)).toEqual(['C', 'F']);
   });
 
+  it('splits fewer than six categories into a better and a worse half', () => {
+    const scores = categoryScores(answered({ A: [5, 5], B: [1, 6], C: [3, 5] }), ['sfw']);
+    expect(names(strongestAndWeakest(scores).strongest)).toEqual(['A', 'C']);
+    expect(names(strongestAndWeakest(scores).weakest)).toEqual(['B']);
+    const two = categoryScores(answered({ A: [5, 5], B: [1, 6] }), ['sfw']);
+    expect(strongestAndWeakest(two)).toMatchObject({
+      strongest: [{ category: 'A' }],
+      weakest: [{ category: 'B' }],
+    });
+  });
+
   it('breaks a tie by the surer figure, then by name', () => {
-    const scores = categoryScores(answered({ Zeta: [5, 10], Alpha: [5, 10], Mid: [3, 6] }), [
-      'sfw',
-    ]);
+    const scores = categoryScores(
+      answered({ Zeta: [5, 10], Alpha: [5, 10], Mid: [3, 6], Low: [0, 5], Lower: [0, 6] }),
+      ['sfw'],
+    );
     expect(names(strongestAndWeakest(scores).strongest)).toEqual(['Alpha', 'Zeta', 'Mid']);
+    expect(names(strongestAndWeakest(scores).weakest)).toEqual(['Lower', 'Low']);
   });
 
   it('leaves out the adult side unless asked for it', () => {

@@ -64,9 +64,10 @@ const share = (t: Tally) => t.right / t.asked;
 
 /**
  * The three best-answered and the three worst-answered categories among
- * those with at least MIN_ANSWERS answers. No category is in both lists: with
- * fewer than six, the weakest are those left over. Ties go to the category
- * with more answers (the surer figure), then by name.
+ * those with at least MIN_ANSWERS answers. No category is in both lists:
+ * with fewer than six, the better half (the middle one included) is called
+ * strongest and the rest weakest. Ties go to the category with more answers
+ * (the surer figure), then by name.
  */
 export function strongestAndWeakest(scores: readonly CategoryScore[]): {
   strongest: CategoryScore[];
@@ -77,8 +78,9 @@ export function strongestAndWeakest(scores: readonly CategoryScore[]): {
   const best = [...counted].sort(
     (a, b) => share(b) - share(a) || b.asked - a.asked || byName(a, b),
   );
-  const strongest = best.slice(0, 3);
-  const rest = best.slice(3);
+  const strongCount = Math.min(3, Math.ceil(best.length / 2));
+  const strongest = best.slice(0, strongCount);
+  const rest = best.slice(strongCount);
   const weakest = rest
     .sort((a, b) => share(a) - share(b) || b.asked - a.asked || byName(a, b))
     .slice(0, 3);

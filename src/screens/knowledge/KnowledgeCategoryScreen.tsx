@@ -25,8 +25,9 @@ export function KnowledgeCategoryScreen({ route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.panel}>
+        {/* The header names the category; the panel says how it went. */}
         <Text role="heading" style={styles.heading}>
-          {category}
+          Your answers
         </Text>
         <Text style={styles.text}>{total ? `${tallyText(total)} right` : 'No answers yet'}</Text>
       </View>

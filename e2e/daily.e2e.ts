@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import nsfwCatalog from '../src/catalog/data/nsfw.json';
 import sfwCatalog from '../src/catalog/data/sfw.json';
 import { dailyCandidates } from '../src/daily/dailySeed';
-import { accessibilityProblems } from './accessibility';
+import { accessibilityProblems, axeFindings, reportedFindings, smallText } from './accessibility';
 import { closeAd, currentQuestion, difficultyShown, settled } from './gameSteps';
 import { byRole, screenshot, startSession, untilStill, type Session } from './harness';
 
@@ -15,6 +15,18 @@ const adultNames = new Set(
 );
 const candidatesOf = (day: string) =>
   dailyCandidates(day, sfwCatalog, (name) => adultNames.has(name)).map((c) => c.subreddit);
+
+/** What axe, the control checks and the 12 px rule find on the page as it rests. */
+async function a11yProblems(page: Page, state: string): Promise<string[]> {
+  await page
+    .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 5_000 })
+    .catch(() => undefined);
+  return [
+    ...reportedFindings(await axeFindings(page), state),
+    ...(await accessibilityProblems(page, state)),
+    ...(await smallText(page)).map((text) => `${state}: text under 12 px: ${text}`),
+  ];
+}
 
 /** A session whose clock starts at `iso` and runs on from there. */
 async function sessionAt(
@@ -145,7 +157,7 @@ test('the daily challenge: fetched ahead, played once, its result shared and sho
   await page.getByText(/^Next challenge in 11h [34]\dm$/).waitFor();
   assert.equal(await byRole(page, 'img', '5 right, 5 wrong').count(), 1);
   assert.equal(await byRole(page, 'button', 'Daily').count(), 0, 'one attempt a day');
-  assert.deepEqual(await accessibilityProblems(page, 'Difficulty'), []);
+  assert.deepEqual(await a11yProblems(page, 'Difficulty'), []);
   await settled(page, '[aria-label="5 right, 5 wrong"]');
   await screenshot(page, 'daily-played');
 
@@ -153,7 +165,7 @@ test('the daily challenge: fetched ahead, played once, its result shared and sho
   assert.equal(await figure(page, 'Played'), '1');
   assert.equal(await figure(page, 'Best score'), '50');
   assert.equal(await figure(page, 'Current streak'), '1 day');
-  assert.deepEqual(await accessibilityProblems(page, 'Profile'), []);
+  assert.deepEqual(await a11yProblems(page, 'Profile'), []);
   assert.deepEqual(session.pageErrors, []);
 });
 
@@ -189,14 +201,16 @@ test('past midnight UTC a new challenge comes, and a streak lapses a day later',
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
   assert.deepEqual(ranked, ['Animals: 71% (5/7)', 'Gaming: 17% (1/6)']);
   await byRole(page, 'button', 'Animals: 71% (5/7)').click();
-  await page.getByText('71% (5/7) right', { exact: true }).waitFor();
+  const total = page.getByText('71% (5/7) right', { exact: true });
+  await total.waitFor();
+  await untilStill(total);
   const rows = await page.getByRole('listitem').allInnerTexts();
   assert.deepEqual(
     rows.slice(0, 2).map((row) => row.replace(/\s+/g, ' ')),
     ['Cats 80% (4/5)', 'Dogs 50% (1/2)'],
   );
   assert.ok(rows.slice(2).every((row) => row.endsWith('not asked yet')));
-  assert.deepEqual(await accessibilityProblems(page, 'Category'), []);
+  assert.deepEqual(await a11yProblems(page, 'Category'), []);
   await byRole(page, 'link', 'Profile, back').click();
   await byRole(page, 'link', 'Start New Game, back').click();
   await difficultyShown(page);
@@ -257,7 +271,7 @@ test('a game that beats the record of its mode and difficulty says "New best!"',
   await page.getByRole('status').filter({ hasText: 'New best!' }).waitFor();
   await settled(page, '[aria-label="Play again!"]');
   await screenshot(page, 'game-over-new-best');
-  assert.deepEqual(await accessibilityProblems(page, 'Game over'), []);
+  assert.deepEqual(await a11yProblems(page, 'Game over'), []);
 
   // Written as text: tsx would name a function written here with a helper the page does not have.
   await page.evaluate(`(() => {

@@ -24,6 +24,7 @@ import {
   ProfileScreen,
 } from './laterScreens';
 import { gameScreenOptions } from './gameScreenOptions';
+import { inertBackButton } from './inertBackButton';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { OFFLINE_MESSAGE, shouldWarnOffline } from './offlineToast';
@@ -47,6 +48,7 @@ const headerStyle: StackNavigationOptions = {
   headerTintColor: theme.primary,
   headerTitleStyle: { fontWeight: 'bold' },
   cardStyle: { backgroundColor: theme.background },
+  headerLeft: inertBackButton,
 };
 
 const screenLayout = ({ children }: { children: ReactNode }) => (

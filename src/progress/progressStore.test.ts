@@ -15,7 +15,9 @@ const dailyResults = { '2026-12-22': { score: 20, answers: [true, false, true] }
 async function loaded(entries: Record<string, string>) {
   for (const [key, text] of Object.entries(entries)) await AsyncStorage.setItem(key, text);
   const store = new ProgressStore(AsyncStorage);
+  expect(store.isLoaded()).toBe(false);
   await store.ensureLoaded();
+  expect(store.isLoaded()).toBe(true);
   return store;
 }
 

@@ -40,11 +40,17 @@ export class ProgressStore {
   private readonly generations: Record<Key, number> = { streaks: 0, knowledge: 0, dailyResults: 0 };
   private readonly listeners = new Set<Listener>();
   private loading: Promise<void> | undefined;
+  private loaded = false;
 
   constructor(private readonly storage: KeyValueStorage) {}
 
   get(): Progress {
     return this.records;
+  }
+
+  /** Whether the stored records have been read (a day's result is known only then). */
+  isLoaded(): boolean {
+    return this.loaded;
   }
 
   subscribe(listener: Listener): () => void {
@@ -56,7 +62,10 @@ export class ProgressStore {
 
   /** Reads every key, once per run; never rejects. */
   ensureLoaded(): Promise<void> {
-    this.loading ??= Promise.all(KEYS.map((key) => this.loadKey(key))).then(() => undefined);
+    this.loading ??= Promise.all(KEYS.map((key) => this.loadKey(key))).then(() => {
+      this.loaded = true;
+      this.listeners.forEach((listener) => listener());
+    });
     return this.loading;
   }
 

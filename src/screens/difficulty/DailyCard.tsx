@@ -7,7 +7,7 @@ import { answerRow, answerSummary } from '../../daily/resultLine';
 import { maxPoints } from '../../model/rules';
 import { DAILY_QUESTIONS } from '../../progress/dailyResults';
 import { useMinuteClock } from '../../progress/useMinuteClock';
-import { useProgress } from '../../progress/useProgress';
+import { useProgress, useProgressLoaded } from '../../progress/useProgress';
 import { dayKeyOf, formatWait, msUntilNextDay, type DayKey } from '../../model/utcDay';
 import { CardHeading } from './CardHeading';
 import { dailyInfo } from './dailyInfo';
@@ -22,6 +22,7 @@ export function DailyCard({ onStart }: DailyCardProps) {
   const now = useMinuteClock();
   const today = dayKeyOf(now);
   const result = useProgress().dailyResults[today];
+  const loaded = useProgressLoaded();
   const played = result !== undefined;
 
   // Opening the app on a new day, or staying in it past midnight, fetches the new challenge.
@@ -32,7 +33,10 @@ export function DailyCard({ onStart }: DailyCardProps) {
   return (
     <Card style={styles.card}>
       <CardHeading text="Daily challenge " info={dailyInfo} />
-      {result ? (
+      {!loaded ? (
+        // Until the day's result is read, the button could start a second attempt.
+        <Text style={styles.text}>{"Looking up today's challenge…"}</Text>
+      ) : result ? (
         <View style={styles.result}>
           <Text style={styles.text}>
             Today: {result.score} / {DAILY_QUESTIONS * maxPoints}

@@ -60,5 +60,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', marginVertical: 10 },
   result: { alignItems: 'center', gap: 6 },
   text: { color: '#eee', fontSize: 16, textAlign: 'center' },
-  row: { fontSize: 20, textAlign: 'center', letterSpacing: 2 },
+  // Emoji keep their own colours; the colour is for a font that draws them as plain marks.
+  row: { color: '#eee', fontSize: 20, textAlign: 'center', letterSpacing: 2 },
 });

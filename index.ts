@@ -1,24 +1,30 @@
 import { registerRootComponent } from 'expo';
 import * as WebBrowser from 'expo-web-browser';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
+import { isSignInPopup } from './src/app/signInPopup';
+
+const page = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
 
 /**
- * In the web build, Reddit's consent page returns to this page in its popup:
- * the popup hands the address back to the window that opened it, which
- * closes it. Nothing of the app starts there, so two copies of the app never
- * write the same storage. Elsewhere this is never the case.
+ * In the web build's sign-in popup, nothing of the app starts, so two copies
+ * of the app never write the same storage: the popup hands the address back
+ * to the window that opened it, which closes it. A popup whose opener no
+ * longer listens (it was reloaded meanwhile) closes itself.
  */
-function isSignInPopup(): boolean {
+function completeSignInPopup(popup: Window): void {
   try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+    WebBrowser.maybeCompleteAuthSession();
   } catch {
-    return false; // the window that opened it is gone: this page is the app now
+    // The window that opened it is gone.
   }
+  setTimeout(() => popup.close(), 3000);
 }
 
-if (!isSignInPopup()) {
+if (page && isSignInPopup(page)) {
+  completeSignInPopup(page);
+} else {
   // "quillomer" is the manifest's name; Expo's host starts the root component it registers as "main".
   AppRegistry.registerComponent('quillomer', () => App);
   registerRootComponent(App);

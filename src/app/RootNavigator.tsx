@@ -8,6 +8,7 @@ import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-butto
 import { InertUnlessFocused } from '../controls/InertUnlessFocused';
 import { theme } from '../controls/theme';
 import { setUnhandledBack } from '../platform/backButton';
+import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
 import { GameScreen } from '../screens/game/GameScreen';
@@ -31,6 +32,11 @@ import { OFFLINE_MESSAGE, shouldWarnOffline } from './offlineToast';
 import { useScreenReporting } from './useScreenReporting';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** Reddit refused the sign-in for good (the player revoked the app, or the grant ran out). */
+function alertSignedOut(): void {
+  showAlert('Signed out of Reddit', 'Reddit no longer accepts your sign-in, please log in again');
+}
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -60,7 +66,7 @@ export function RootNavigator() {
   const token = useAppSelector(selectToken);
   const netInfo = useNetInfo();
   const { navigationRef, onReady, onStateChange } = useScreenReporting();
-  useTokenRenewal();
+  useTokenRenewal(alertSignedOut);
   useAnalyticsIdentity();
 
   // A back press no screen takes goes back in the stack, as Android's navigator does.

@@ -1,5 +1,5 @@
 import { gameTitle } from './gameTitle';
-import { shouldWarnOffline } from './offlineToast';
+import { browserReportsOffline, deviceReportsOffline } from './offlineRule';
 import { installWarningFilter } from './warningFilter';
 
 describe('gameTitle', () => {
@@ -27,15 +27,20 @@ describe('the warning filter', () => {
 });
 
 describe('the offline toast', () => {
+  // [report, warns on Android, warns in a browser]
   it.each([
-    [{ type: 'unknown', isConnected: false, isInternetReachable: false }, false],
-    [{ type: 'unknown', isConnected: null, isInternetReachable: null }, false],
-    [{ type: 'wifi', isConnected: true, isInternetReachable: false }, true],
-    [{ type: 'none', isConnected: false, isInternetReachable: false }, true],
-    [{ type: 'none', isConnected: false, isInternetReachable: null }, true],
-    [{ type: 'wifi', isConnected: true, isInternetReachable: null }, false],
-    [{ type: 'cellular', isConnected: true, isInternetReachable: true }, false],
-  ])('%j warns: %s', (report, warns) => {
-    expect(shouldWarnOffline(report)).toBe(warns);
+    [{ type: 'unknown', isConnected: false, isInternetReachable: false }, false, true],
+    [{ type: 'unknown', isConnected: false, isInternetReachable: null }, false, true],
+    [{ type: 'unknown', isConnected: null, isInternetReachable: null }, false, false],
+    [{ type: 'unknown', isConnected: true, isInternetReachable: true }, false, false],
+    [{ type: 'other', isConnected: true, isInternetReachable: false }, true, true],
+    [{ type: 'wifi', isConnected: true, isInternetReachable: false }, true, true],
+    [{ type: 'none', isConnected: false, isInternetReachable: false }, true, true],
+    [{ type: 'none', isConnected: false, isInternetReachable: null }, true, true],
+    [{ type: 'wifi', isConnected: true, isInternetReachable: null }, false, false],
+    [{ type: 'cellular', isConnected: true, isInternetReachable: true }, false, false],
+  ])('%j warns on Android: %s, in a browser: %s', (report, onAndroid, inBrowser) => {
+    expect(deviceReportsOffline(report)).toBe(onAndroid);
+    expect(browserReportsOffline(report)).toBe(inBrowser);
   });
 });

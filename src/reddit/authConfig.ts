@@ -11,18 +11,25 @@ import type { RedditHosts } from './client';
 /** The app's sign-in redirect, in its own link scheme. */
 export const REDIRECT_URI = 'com.harrowlane.quillomer://redirect';
 
+/**
+ * The web build's redirect: a path of the page's own origin that only the
+ * consent popup ever loads, so the app's own window can never take itself
+ * for the popup (index.ts tells them apart by it).
+ */
+export const WEB_REDIRECT_PATH = '/signin-complete';
+
 export const SCOPES = ['identity', 'read', 'mysubreddits'];
 
 /**
- * The OAuth client's configuration for the client id of `hosts`. On web the redirect is the page's own origin
- * (the consent page opens in a popup that returns there).
+ * The OAuth client's configuration for the client id of `hosts`. On web the redirect is a path of the page's
+ * own origin (the consent page opens in a popup that returns there).
  */
 export function authConfig(hosts: RedditHosts): AuthRequestConfig {
   return {
     clientId: hosts.clientId,
     clientSecret: '',
     scopes: SCOPES,
-    redirectUri: makeRedirectUri({ native: REDIRECT_URI }),
+    redirectUri: makeRedirectUri({ native: REDIRECT_URI, path: WEB_REDIRECT_PATH }),
     responseType: ResponseType.Code,
     usePKCE: true,
     codeChallengeMethod: CodeChallengeMethod.S256,

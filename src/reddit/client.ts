@@ -16,6 +16,7 @@ import type { RedditAccount, SubredditListing, SubscriptionsPage, TokenReply } f
 import type { Settings } from '../config/settings';
 import { isRecord, type JsonRecord } from '../model/json';
 import type { RedditPost } from '../model/post';
+import { REQUEST_TIMEOUT_MS } from '../platform/timedRequest';
 
 export { RedditRequestError, isRedditRequestError } from './redditError';
 export type { RedditFailureKind } from './redditError';
@@ -33,19 +34,34 @@ function badShape(reply: RedditReply, what: string): RedditRequestError {
   );
 }
 
+/** How a client sends: how long it waits for a reply. */
+export interface ClientOptions {
+  timeoutMs?: number;
+}
+
+/**
+ * Asked when the API host refuses a token (401): finishes with the token to
+ * send the request again with, or undefined when there is none.
+ */
+export type RenewRejectedToken = (rejected: string) => Promise<string | undefined>;
+
 async function postTokenForm(
   hosts: RedditHosts,
   form: Record<string, string>,
+  timeoutMs: number,
 ): Promise<TokenReply> {
-  const reply = await sendRedditRequest({
-    method: 'POST',
-    url: hosts.url,
-    headers: {
-      Authorization: basicAuthorization(hosts.clientId),
-      'Content-Type': 'application/x-www-form-urlencoded',
+  const reply = await sendRedditRequest(
+    {
+      method: 'POST',
+      url: hosts.url,
+      headers: {
+        Authorization: basicAuthorization(hosts.clientId),
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(form).toString(),
     },
-    body: new URLSearchParams(form).toString(),
-  });
+    timeoutMs,
+  );
   const body = isRecord(reply.body) ? reply.body : {};
   const { access_token: accessToken, expires_in: expiresIn, refresh_token: refreshToken } = body;
   if (typeof accessToken !== 'string' || accessToken === '') {
@@ -70,21 +86,15 @@ async function postTokenForm(
   return token;
 }
 
-function apiGet(
-  hosts: RedditHosts,
-  path: string,
-  token: string,
-  query: Record<string, string | number> = {},
-) {
+function apiAddress(hosts: RedditHosts, path: string, query: Record<string, string | number>) {
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(query)) search.set(name, String(value));
   const qs = search.toString();
-  return sendRedditRequest({
-    method: 'GET',
-    url: `${hosts.api_url}${path}${qs ? `?${qs}` : ''}`,
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  return `${hosts.api_url}${path}${qs ? `?${qs}` : ''}`;
 }
+
+const isUnauthorized = (failure: unknown) =>
+  failure instanceof RedditRequestError && failure.kind === 'status' && failure.status === 401;
 
 interface ListingData {
   children: unknown[];
@@ -135,6 +145,12 @@ export interface RedditClient {
     limit?: number,
     query?: ListingQuery,
   ): Promise<SubredditListing>;
+  /**
+   * Who renews a token that the API host refused. With one set, a request
+   * answered 401 is sent once more with the renewed token; the second answer
+   * stands, whatever it is. Without one (the default), a 401 fails at once.
+   */
+  setRenewRejectedToken(renew: RenewRejectedToken | undefined): void;
 }
 
 /** Which listing of a subreddit to read, and where to go on from. */
@@ -155,19 +171,51 @@ export function isClosedSubreddit(error: unknown): boolean {
   );
 }
 
-export function createRedditClient(hosts: RedditHosts): RedditClient {
+export function createRedditClient(
+  hosts: RedditHosts,
+  { timeoutMs = REQUEST_TIMEOUT_MS }: ClientOptions = {},
+): RedditClient {
+  let renewRejected: RenewRejectedToken | undefined;
+
+  async function apiGet(path: string, token: string, query: Record<string, string | number> = {}) {
+    const url = apiAddress(hosts, path, query);
+    const send = (bearer: string) =>
+      sendRedditRequest(
+        { method: 'GET', url, headers: { Authorization: `Bearer ${bearer}` } },
+        timeoutMs,
+      );
+    try {
+      return await send(token);
+    } catch (failure) {
+      const renew = renewRejected;
+      if (!renew || !isUnauthorized(failure)) throw failure;
+      const renewed = await renew(token).catch(() => undefined);
+      if (!renewed || renewed === token) throw failure;
+      return send(renewed);
+    }
+  }
+
   return {
     hosts,
 
+    setRenewRejectedToken(renew) {
+      renewRejected = renew;
+    },
+
     requestAppOnlyToken(deviceId) {
-      return postTokenForm(hosts, {
-        grant_type: `${hosts.api_url}/grants/installed_client`,
-        device_id: deviceId,
-      });
+      return postTokenForm(
+        hosts,
+        { grant_type: `${hosts.api_url}/grants/installed_client`, device_id: deviceId },
+        timeoutMs,
+      );
     },
 
     requestRefreshedToken(refreshToken) {
-      return postTokenForm(hosts, { grant_type: 'refresh_token', refresh_token: refreshToken });
+      return postTokenForm(
+        hosts,
+        { grant_type: 'refresh_token', refresh_token: refreshToken },
+        timeoutMs,
+      );
     },
 
     exchangeAuthorizationCode(params) {
@@ -177,11 +225,11 @@ export function createRedditClient(hosts: RedditHosts): RedditClient {
         redirect_uri: params.redirectUri,
       };
       if (params.codeVerifier) form.code_verifier = params.codeVerifier;
-      return postTokenForm(hosts, form);
+      return postTokenForm(hosts, form, timeoutMs);
     },
 
     async fetchAccount(token) {
-      const reply = await apiGet(hosts, '/api/v1/me', token);
+      const reply = await apiGet('/api/v1/me', token);
       const name = isRecord(reply.body) ? reply.body.name : undefined;
       if (typeof name !== 'string' || name === '') throw badShape(reply, 'GET /api/v1/me');
       return { name };
@@ -189,10 +237,7 @@ export function createRedditClient(hosts: RedditHosts): RedditClient {
 
     async fetchSubscriptionsPage(token, after) {
       const what = 'GET /subreddits/mine/subscriber';
-      const reply = await apiGet(hosts, '/subreddits/mine/subscriber', token, {
-        limit: 100,
-        after,
-      });
+      const reply = await apiGet('/subreddits/mine/subscriber', token, { limit: 100, after });
       const page = listingData(reply, what);
       const names = page.children.map((child) => {
         const name = childData(child, 't5')?.display_name_prefixed;
@@ -208,7 +253,7 @@ export function createRedditClient(hosts: RedditHosts): RedditClient {
       const query: Record<string, string | number> = { limit };
       if (sort === 'top' && period) query.t = period;
       if (after) query.after = after;
-      const reply = await apiGet(hosts, `/r/${encodeURIComponent(bare)}/${sort}`, token, query);
+      const reply = await apiGet(`/r/${encodeURIComponent(bare)}/${sort}`, token, query);
       const page = listingData(reply, what);
       const posts: RedditPost[] = page.children.map((child) => {
         const post = childData(child, 't3');

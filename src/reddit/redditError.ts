@@ -3,6 +3,8 @@ import type { RateLimitInfo } from '../model/rateLimit';
 export type RedditFailureKind =
   /** No reply: offline, refused or dropped connection. */
   | 'network'
+  /** No whole reply within the client's deadline; the request was aborted. */
+  | 'timeout'
   /** An error status (401, 403, 404, 5xx…). */
   | 'status'
   /** 429: wait `rateLimit.retryAfterSeconds` (or `resetSeconds`) before asking again. */

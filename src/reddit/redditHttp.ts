@@ -5,6 +5,7 @@
 import { isRecord } from '../model/json';
 import { RedditRequestError } from './redditError';
 import type { RateLimitInfo } from '../model/rateLimit';
+import { RequestTimedOut, withTimeout } from '../platform/timedRequest';
 import { readRateLimit } from './rateLimitHeaders';
 import { userAgentHeader } from './userAgent';
 
@@ -53,25 +54,46 @@ function wasRedirected(response: Response, requested: string): boolean {
   }
 }
 
-export async function sendRedditRequest(request: RedditRequest): Promise<RedditReply> {
-  const what = describe(request);
-  let response: Response;
-  try {
-    response = await fetch(request.url, {
+interface RawReply {
+  response: Response;
+  /** The body, or the failure that cut it off. */
+  text: string | { cutOff: unknown };
+}
+
+/** Sends the request and reads its whole body within `timeoutMs`. */
+function fetchWithin(request: RedditRequest, timeoutMs: number): Promise<RawReply> {
+  return withTimeout(timeoutMs, async (signal) => {
+    const response = await fetch(request.url, {
       method: request.method,
       headers: { Accept: 'application/json', ...userAgentHeader(), ...request.headers },
       body: request.body,
+      signal,
     });
-  } catch {
+    const text = await response.text().catch((cutOff: unknown) => ({ cutOff }));
+    return { response, text };
+  });
+}
+
+export async function sendRedditRequest(
+  request: RedditRequest,
+  timeoutMs: number,
+): Promise<RedditReply> {
+  const what = describe(request);
+  let raw: RawReply;
+  try {
+    raw = await fetchWithin(request, timeoutMs);
+  } catch (failure) {
+    if (failure instanceof RequestTimedOut) {
+      throw new RedditRequestError('timeout', `${what}: no reply in ${timeoutMs} ms`, 0);
+    }
     throw new RedditRequestError('network', `${what}: no reply`, 0);
   }
+  const { response } = raw;
   const rateLimit = readRateLimit(response.headers, response.status);
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
+  if (typeof raw.text !== 'string') {
     throw new RedditRequestError('network', `${what}: reply cut off`, response.status, rateLimit);
   }
+  const text = raw.text;
   if (!response.ok) {
     const kind = response.status === 429 ? 'rate-limited' : 'status';
     throw new RedditRequestError(

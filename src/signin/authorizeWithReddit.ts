@@ -1,18 +1,25 @@
 import { AuthRequest } from 'expo-auth-session';
 
 import { authConfig, authDiscovery } from '../reddit/authConfig';
-import type { RedditClient, TokenReply } from '../reddit/client';
+import type { RedditClient } from '../reddit/client';
 import { USER_CANCELLED } from './userCancelled';
 
 export { USER_CANCELLED };
 
+/** A code that Reddit's consent page returned, and what proves this app asked for it. */
+export interface AuthorizationCode {
+  code: string;
+  redirectUri: string;
+  codeVerifier?: string;
+}
+
 /**
- * Shows Reddit's consent page (system browser on Android, a popup on web) and
- * exchanges the returned code for the account's tokens. Fails with
- * "User cancelled flow" when the player leaves the page, and with the
- * client's failure on a denial, a `state` that does not match, or any other error.
+ * Shows Reddit's consent page (system browser on Android, a popup on web)
+ * and finishes with the code it returns. Fails with "User cancelled flow"
+ * when the player leaves the page, and with the client's failure on a
+ * denial, a `state` that does not match, or any other error.
  */
-export async function authorizeWithReddit(reddit: RedditClient): Promise<TokenReply> {
+export async function askForConsent(reddit: RedditClient): Promise<AuthorizationCode> {
   const request = new AuthRequest(authConfig(reddit.hosts));
   // promptAsync checks the returned state against the request's own.
   const result = await request.promptAsync(authDiscovery(reddit.hosts));
@@ -21,10 +28,5 @@ export async function authorizeWithReddit(reddit: RedditClient): Promise<TokenRe
   if (result.type !== 'success') throw new Error(`Authorization ${result.type}`);
   const code = result.params.code;
   if (!code) throw new Error('Authorization returned no code');
-  // The PKCE verifier proves that this app made the request the code answers.
-  return reddit.exchangeAuthorizationCode({
-    code,
-    redirectUri: request.redirectUri,
-    codeVerifier: request.codeVerifier,
-  });
+  return { code, redirectUri: request.redirectUri, codeVerifier: request.codeVerifier };
 }

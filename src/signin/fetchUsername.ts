@@ -4,11 +4,17 @@ import type { RedditClient } from '../reddit/client';
 import { setUsername } from '../state/actions';
 import type { SigninDispatch } from './signinDispatch';
 
-/** Fetches and stores the signed-in account's name, in the background; a failure leaves it as it was. */
+/**
+ * Fetches and stores the signed-in account's name, in the background; a
+ * failure leaves it as it was. A name that comes back after the sign-in it
+ * was asked for has ended (`isCurrent` false) changes nothing, the analytics
+ * identity included.
+ */
 export async function fetchUsername(
   reddit: RedditClient,
   token: string,
   dispatch: SigninDispatch,
+  isCurrent: () => boolean = () => true,
 ): Promise<void> {
   let name: string;
   try {
@@ -16,6 +22,7 @@ export async function fetchUsername(
   } catch {
     return; // the account name is not needed to play
   }
+  if (!isCurrent()) return;
   dispatch(setUsername(name));
   logLogin(settings.redditLoginMethod);
   setUserId(name);

@@ -2,10 +2,16 @@ import { DEFAULT_ACCOUNT, OUTSIDE_ACCOUNT, SFW_ACCOUNT } from '../../sandbox';
 import { expectedSelection } from '../../test/kits/expectedSelection';
 import { userToken } from '../../test/kits/standInSupport';
 import { nsfwByCategory, sfwByCategory, sfwBySubreddit } from '../catalog';
-import type { AppAction } from '../state/actions';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BufferItem } from '../engine/bufferItem';
+import { GAME_STATS_KEY, SFW_BUFFER_KEY, type Engine } from '../engine/gameEngine';
+import { setSelection, type AppAction } from '../state/actions';
+import { testEngine } from '../../test/kits/engineTestKit';
 import { makeStore } from '../state/store';
 import { initialState } from '../state/types';
 import { importSubscriptions } from './importSubscriptions';
+import { beginSession, signOutKeepingDeviceData } from './session';
 import type { SigninDispatch } from './signinDispatch';
 import { fakeEngine } from '../../test/kits/fakeEngine';
 import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
@@ -13,6 +19,19 @@ import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 const standIn = standInPerFile();
 // The engine's own clearing is not under test here; logout only starts it.
 const services = () => ({ reddit: standInReddit(standIn()), engine: fakeEngine() });
+
+const storedPost = new BufferItem(
+  'https://i.redd.it/1.jpg',
+  'image',
+  [],
+  '/r/aww/comments/1/',
+  'Post 1',
+  'i.redd.it',
+  'r/aww',
+  'Animals',
+  'Cats',
+  { width: 4, height: 3 },
+);
 
 /** A signed-in store that starts with the whole catalog selected, and the actions it receives. */
 function signedInStore() {
@@ -32,14 +51,14 @@ function signedInStore() {
   return { store, actions, dispatch };
 }
 
-async function importFor(account: string) {
+async function importFor(account: string, engine?: Engine) {
   standIn().accounts.use(account);
   const subscriptions = standIn().accounts.get(account)!.subscriptions;
   const signedIn = signedInStore();
   const imported = await importSubscriptions(
-    services(),
+    engine ? { ...services(), engine } : services(),
     userToken(standIn(), account),
-    signedIn.dispatch,
+    beginSession(signedIn.dispatch),
   );
   return { ...signedIn, subscriptions, imported };
 }
@@ -70,7 +89,7 @@ describe('importSubscriptions', () => {
       fetchingSubs: false,
       token: 'account-token',
     });
-    expect(imported).toBe(true);
+    expect(imported).toBe('imported');
   });
 
   it('matches names that Reddit sends in mixed case, and empties the adult side', async () => {
@@ -106,7 +125,14 @@ describe('importSubscriptions', () => {
     );
   });
 
-  it('on a failed later page finishes with false (the screen tells the player), signs out, and stores no partial selection', async () => {
+  it('on a failed later page signs out (the screen tells the player), keeping the statistics and buffers, and stores no partial selection', async () => {
+    // The device's own engine, its storage holding a game and a stored post.
+    const { engine } = testEngine('', {});
+    await AsyncStorage.setItem(SFW_BUFFER_KEY, BufferItem.serializeArr([storedPost]));
+    await engine.init();
+    await engine.updateGameStats(60, false, 'medium');
+    const statsBefore = await AsyncStorage.getItem(GAME_STATS_KEY);
+
     const realFetch = global.fetch;
     let calls = 0;
     jest.spyOn(global, 'fetch').mockImplementation((...args) => {
@@ -116,11 +142,39 @@ describe('importSubscriptions', () => {
         : Promise.reject(new TypeError('Network request failed'));
     });
 
-    const { store, actions, imported } = await importFor(DEFAULT_ACCOUNT);
+    const { store, actions, imported } = await importFor(DEFAULT_ACCOUNT, engine);
     jest.restoreAllMocks();
 
-    expect(imported).toBe(false);
-    expect(actions.map((action) => action.type)).toEqual(['LOAD_DATA', 'LOGOUT', 'LOAD_DATA']);
+    expect(imported).toBe('signed-out');
+    // The sign-out ends the session, and with it the import's own flag.
+    expect(actions.map((action) => action.type)).toEqual(['LOAD_DATA', 'LOGOUT']);
     expect(store.getState()).toMatchObject({ token: '', sfwCategories: {}, fetchingSubs: false });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(engine.getGameStats().gamesPlayed.classic.medium).toBe(1);
+    expect(await AsyncStorage.getItem(GAME_STATS_KEY)).toBe(statsBefore);
+    expect(BufferItem.deserializeArr((await AsyncStorage.getItem(SFW_BUFFER_KEY)) ?? '[]')).toEqual(
+      [storedPost],
+    );
+  });
+
+  it('changes nothing when the sign-in it imports for has ended meanwhile', async () => {
+    standIn().faults.setLatency(150, 'api');
+    const signedIn = signedInStore();
+    const session = beginSession(signedIn.dispatch);
+    const importing = importSubscriptions(
+      services(),
+      userToken(standIn(), DEFAULT_ACCOUNT),
+      session,
+    );
+    // The player signs out while the pages load, then skips sign-in.
+    signedIn.store.dispatch(signOutKeepingDeviceData());
+    signedIn.store.dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
+
+    await expect(importing).resolves.toBe('superseded');
+    expect(signedIn.store.getState()).toMatchObject({
+      sfwCategories: sfwByCategory,
+      isSelectAll: true,
+      fetchingSubs: false,
+    });
   });
 });

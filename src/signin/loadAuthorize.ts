@@ -1,6 +1,6 @@
-import { authorizeWithReddit } from './authorizeWithReddit';
+import { askForConsent } from './authorizeWithReddit';
 
 /** Android: the OAuth client is part of the app bundle. */
-export async function loadAuthorize(): Promise<typeof authorizeWithReddit> {
-  return authorizeWithReddit;
+export async function loadAuthorize(): Promise<typeof askForConsent> {
+  return askForConsent;
 }

@@ -2,6 +2,7 @@ import { dailyQueue } from '../daily/dailyChallenge';
 import type { Engine } from '../engine/gameEngine';
 import { progress } from '../progress/appProgress';
 import { logoutAction, type AppAction } from '../state/actions';
+import { endSession } from './session';
 
 /**
  * Signs out: starts emptying both post buffers and zeroing the statistics,
@@ -12,6 +13,7 @@ import { logoutAction, type AppAction } from '../state/actions';
  * only after its own two writes, so that read finds the zero record.
  */
 export function logout(engine: Engine): AppAction {
+  endSession();
   void engine.clearBuffer();
   void engine.clearGameStats();
   // Streaks, answers per category and daily results are statistics too; the day's posts go with the buffers.

@@ -2,7 +2,12 @@ import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web
 
 import { DEFAULT_ACCOUNT, NATIVE_REDIRECT_URI } from '../../sandbox';
 import { fakeEngine } from '../../test/kits/fakeEngine';
+import { nsfwByCategory, sfwByCategory } from '../catalog';
+import { setSelection, setToken } from '../state/actions';
 import { makeStore } from '../state/store';
+import { until } from '../../test/kits/engineTestKit';
+import { appToken } from '../../test/kits/standInSupport';
+import { logout } from './logout';
 import { initialState } from '../state/types';
 import { clearRecordedReports, recordedReports } from '../../test/kits/recordedReports';
 import { redditAuth } from './redditAuth';
@@ -39,6 +44,7 @@ const requestsTo = (path: string) =>
 
 beforeEach(() => {
   jest.mocked(gameEngine.clearBuffer).mockClear();
+  jest.mocked(gameEngine.clearGameStats).mockClear();
   clearRecordedReports();
 });
 
@@ -112,20 +118,38 @@ describe('redditAuth', () => {
     expect(gameEngine.clearBuffer).not.toHaveBeenCalled();
   });
 
+  // Reddit answers many refused exchanges with HTTP 200 and {"error": …}.
+  const refuseExchange = (body: object) => {
+    const realFetch = global.fetch;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('/api/v1/access_token')
+          ? Promise.resolve(Response.json(body))
+          : realFetch(input, init),
+      );
+  };
   it.each<[string, () => void]>([
     ['an error status', () => standIn().faults.failNext(1, 500, 'token')],
     ['a dropped connection', () => standIn().faults.dropNext(1, 'token')],
-  ])('fails without changing anything when the code exchange meets %s', async (_, inject) => {
-    inject();
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
-    const store = makeStore();
+    ['a 200 reply with an error', () => refuseExchange({ error: 'invalid_grant' })],
+    ['a 200 reply without a token', () => refuseExchange({ token_type: 'bearer' })],
+  ])(
+    'finishes as a failed exchange, changing nothing, when the code exchange meets %s',
+    async (_, inject) => {
+      inject();
+      mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+      const store = makeStore();
 
-    expect(await redditAuth(services(), store.dispatch)).toMatchObject({
-      kind: 'refused',
-      failure: expect.any(Error),
-    });
-    expect(store.getState()).toEqual(initialState);
-  });
+      expect(await redditAuth(services(), store.dispatch)).toMatchObject({
+        kind: 'exchange-failed',
+        failure: expect.any(Error),
+      });
+      jest.restoreAllMocks();
+      expect(store.getState()).toEqual(initialState);
+      expect(gameEngine.clearBuffer).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the signed-out state signed out when the import fails', async () => {
     standIn().faults.failNext(1, 503, '/subreddits/mine/subscriber');
@@ -139,6 +163,50 @@ describe('redditAuth', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsTo('/api/v1/me')).toEqual([]);
     expect(store.getState()).toMatchObject({ token: '', username: '', isLoggedIn: false });
+    // The buffers and statistics are the device's: a failed import clears neither.
+    expect(gameEngine.clearBuffer).not.toHaveBeenCalled();
+    expect(gameEngine.clearGameStats).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
+    ['signs out', (store) => store.dispatch(logout(gameEngine))],
+    [
+      'signs out and skips sign-in',
+      (store) => {
+        store.dispatch(logout(gameEngine));
+        store.dispatch(setToken(appToken(standIn()), new Date(Date.now() + 3_600_000)));
+        store.dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
+      },
+    ],
+  ])('changes nothing after the import when the player %s while it runs', async (_, meanwhile) => {
+    standIn().faults.setLatency(200, '/subreddits/mine/subscriber');
+    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    const store = makeStore();
+    const signingIn = redditAuth(services(), store.dispatch);
+    await until(() => store.getState().fetchingSubs);
+    meanwhile(store);
+    const after = store.getState();
+    jest.mocked(gameEngine.clearBuffer).mockClear();
+
+    await expect(signingIn).resolves.toEqual({ kind: 'superseded' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState()).toEqual(after);
+    expect(requestsTo('/api/v1/me')).toEqual([]);
+    expect(gameEngine.clearBuffer).not.toHaveBeenCalled();
+    expect(recordedReports()).toEqual([]);
+  });
+
+  it('drops an account name that comes back after the player signed out', async () => {
+    standIn().faults.setLatency(200, '/api/v1/me');
+    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    const store = makeStore();
+    await expect(redditAuth(services(), store.dispatch)).resolves.toEqual({ kind: 'signed-in' });
+    await until(() => requestsTo('/api/v1/me').length > 0);
+    store.dispatch(logout(gameEngine));
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(store.getState().username).toBe('');
+    expect(recordedReports()).toEqual([]);
   });
 });
 

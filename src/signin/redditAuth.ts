@@ -1,10 +1,13 @@
 import { setLoginState } from '../state/actions';
+import type { AuthorizationCode } from './authorizeWithReddit';
 import { fetchUsername } from './fetchUsername';
 import { importSubscriptions } from './importSubscriptions';
 import { loadAuthorize } from './loadAuthorize';
+import { beginSession } from './session';
 import type { SessionServices } from './sessionServices';
 import type { SigninDispatch } from './signinDispatch';
 import { transformTokenTime } from './tokenTime';
+import type { TokenReply } from '../reddit/client';
 
 function asFailure(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
@@ -17,7 +20,11 @@ export type RedditSignIn =
   /** Authorized, but the import failed and signed the player out again. */
   | { kind: 'import-failed' }
   /** The authorization failed (left, denied, refused): nothing has changed. */
-  | { kind: 'refused'; failure: Error };
+  | { kind: 'refused'; failure: Error }
+  /** The player allowed the app, but Reddit gave no token for the code: nothing has changed. */
+  | { kind: 'exchange-failed'; failure: Error }
+  /** The player signed out, or in again, before this sign-in had finished: it changed nothing since. */
+  | { kind: 'superseded' };
 
 /**
  * Signs in with a Reddit account: authorization, then the subscription
@@ -28,19 +35,28 @@ export async function redditAuth(
   services: SessionServices,
   dispatch: SigninDispatch,
 ): Promise<RedditSignIn> {
-  let tokens;
+  let authorization: AuthorizationCode;
   try {
-    const authorizeWithReddit = await loadAuthorize();
-    tokens = await authorizeWithReddit(services.reddit);
+    const askForConsent = await loadAuthorize();
+    authorization = await askForConsent(services.reddit);
   } catch (failure) {
     return { kind: 'refused', failure: asFailure(failure) };
   }
+  let tokens: TokenReply;
+  try {
+    // The PKCE verifier proves that this app made the request the code answers.
+    tokens = await services.reddit.exchangeAuthorizationCode(authorization);
+  } catch (failure) {
+    return { kind: 'exchange-failed', failure: asFailure(failure) };
+  }
+  const session = beginSession(dispatch);
   const { accessToken, refreshToken = '', expiresIn } = tokens;
-  dispatch(setLoginState(true, accessToken, refreshToken, transformTokenTime(expiresIn)));
-  const imported = await importSubscriptions(services, accessToken, dispatch);
-  services.engine.clearBuffer().catch(() => undefined);
+  session.dispatch(setLoginState(true, accessToken, refreshToken, transformTokenTime(expiresIn)));
+  const imported = await importSubscriptions(services, accessToken, session);
   // A failed import has signed the player out: the name would outlive the sign-in.
-  if (!imported) return { kind: 'import-failed' };
-  void fetchUsername(services.reddit, accessToken, dispatch);
+  if (imported === 'signed-out') return { kind: 'import-failed' };
+  if (!session.isCurrent()) return { kind: 'superseded' };
+  services.engine.clearBuffer().catch(() => undefined);
+  void fetchUsername(services.reddit, accessToken, session.dispatch, session.isCurrent);
   return { kind: 'signed-in' };
 }

@@ -41,13 +41,29 @@ describe('refreshUserToken', () => {
     });
   });
 
-  it.each([
-    ['a refresh token Reddit does not know', () => undefined],
-    ['an outage', () => standIn().faults.setOutage(true)],
-  ])('drops the renewal on %s', async (_, inject) => {
+  const answerRefresh = (status: number, body: object) =>
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(Response.json(body, { status }));
+  it.each<[string, () => unknown, string]>([
+    ['a refresh token Reddit does not know (400)', () => undefined, 'refused'],
+    [
+      '"invalid_grant" with HTTP 200',
+      () => answerRefresh(200, { error: 'invalid_grant' }),
+      'refused',
+    ],
+    [
+      '"invalid_grant" with HTTP 400',
+      () => answerRefresh(400, { error: 'invalid_grant' }),
+      'refused',
+    ],
+    ['an outage', () => standIn().faults.setOutage(true), 'failed'],
+    ['a dropped connection', () => standIn().faults.dropNext(1, 'token'), 'failed'],
+    ['an error status', () => standIn().faults.failNext(1, 500, 'token'), 'failed'],
+    ['bad client credentials (401)', () => standIn().faults.failNext(1, 401, 'token'), 'failed'],
+    ['an HTML page', () => standIn().faults.htmlNext(1, 200, 'token'), 'failed'],
+  ])('stores nothing on %s, and says whether to try again', async (_, inject, outcome) => {
     inject();
     const store = signedIn('revoked');
-    await expect(refreshUserToken(reddit(), 'revoked', store.dispatch)).resolves.toBeUndefined();
+    await expect(refreshUserToken(reddit(), 'revoked', store.dispatch)).resolves.toBe(outcome);
     expect(store.getState()).toMatchObject({ token: 'stale', refreshToken: 'revoked' });
   });
 });

@@ -98,7 +98,6 @@ describe('the persisted state record', () => {
       'fields of the wrong types',
       JSON.stringify({ token: '5', showNSFW: '"yes"', sfwCategories: '"all"' }),
     ],
-    ['a field that is not JSON', JSON.stringify({ token: 'not json', isZen: 'true' })],
   ])('starts from the initial record when the stored text is %s', async (_what, text) => {
     await AsyncStorage.setItem('quillomer_local', text);
     await AsyncStorage.setItem('gameStats', 'kept');
@@ -108,6 +107,32 @@ describe('the persisted state record', () => {
     expect(state.showNSFW).toBe(false);
     expect(state.sfwCategories).toEqual({});
     expect(await AsyncStorage.getItem('gameStats')).toBe('kept');
+  });
+
+  it('restores the record field by field: an unreadable field falls back alone', async () => {
+    const first = await startApp();
+    const { actions } = first;
+    const selection = { A: { a: ['r/a'] } };
+    first.store.dispatch(actions.setLoginState(true, 'access-1', 'refresh-1', new Date()));
+    first.store.dispatch(actions.setSelection(selection, {}, true));
+    first.store.dispatch(actions.setZenMode(true));
+    await flushWrites(first);
+    const stored = JSON.parse((await AsyncStorage.getItem('quillomer_local')) ?? '{}');
+    await AsyncStorage.setItem(
+      'quillomer_local',
+      JSON.stringify({ ...stored, isZen: '{"cut off', username: 7 }),
+    );
+
+    const { store } = await startApp();
+    expect(store.getState()).toMatchObject({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+      isLoggedIn: true,
+      sfwCategories: selection,
+      isSelectAll: true,
+      isZen: false,
+      username: '',
+    });
   });
 });
 

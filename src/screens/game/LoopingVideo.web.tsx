@@ -1,11 +1,16 @@
 import { useEvent, useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import { theme } from '../../controls/theme';
 import type { VideoMediaProps } from './VideoMedia.types';
+
+/** Seconds between the player's "timeUpdate" events; 0 stops them and clears their interval. */
+function reportProgressEvery(player: VideoPlayer, seconds: number): void {
+  player.timeUpdateEventInterval = seconds;
+}
 
 /**
  * The question's video in a browser, looping. The browser's own controls
@@ -15,7 +20,6 @@ import type { VideoMediaProps } from './VideoMedia.types';
 export function LoopingVideo({ uri }: VideoMediaProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
-    created.timeUpdateEventInterval = 0.25;
   });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   const [progress, setProgress] = useState(0);
@@ -23,6 +27,13 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
     setProgress(player.duration > 0 ? Math.min(1, currentTime / player.duration) : 0);
   });
+
+  // The web player's progress events come from an interval that releasing
+  // the player never clears: the screen that shows it starts and ends it.
+  useEffect(() => {
+    reportProgressEvery(player, 0.25);
+    return () => reportProgressEvery(player, 0);
+  }, [player]);
 
   // Started from an effect: started in the setup callback, nothing plays on the web.
   useEffect(() => {

@@ -134,13 +134,33 @@ describe('LoginScreen', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('Login with Reddit: Allow signs in and asks for "Difficulty"', async () => {
+  // The stored token alone brings "Difficulty" (the root navigator's switch):
+  // asking for it once the import ends would stack a second one.
+  it('Login with Reddit: Allow signs in and names no screen itself', async () => {
     mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
     const { store, navigate } = renderLogin();
     await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Difficulty'));
+    await waitFor(() => expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']));
     expect(store.getState()).toMatchObject({ isLoggedIn: true, isSelectAll: false });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('Login with Reddit: a code that Reddit will not exchange is told to the player', async () => {
+    standIn().faults.failNext(1, 500, 'token');
+    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    const { store } = renderLogin();
+    await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Unable to sign in',
+        'Reddit did not complete the sign-in, please try again',
+      ),
+    );
+    await waitFor(() => expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']));
+    expect(store.getState().token).toBe('');
   });
 
   it('Login with Reddit: a failed subscription import is told to the player, who stays signed out', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertIfImportFailed } from '../importFailedAlert';
+import { alertIfSignInFailed } from '../signInAlerts';
 import type { RootScreenProps } from '../navigationTypes';
 import { LoaderOverlay } from '../../controls/LoaderOverlay';
 import { MainButton } from '../../controls/MainButton';
@@ -13,7 +13,6 @@ import { showAlert } from '../../platform/alert';
 import { useAppServices } from '../../providers/AppServices';
 import { runConsentStep } from '../../services/ads';
 import { appOnlyAuth } from '../../signin/appOnlyAuth';
-import { USER_CANCELLED } from '../../signin/userCancelled';
 import { redditAuth } from '../../signin/redditAuth';
 import { useAppDispatch } from '../../state/hooks';
 
@@ -31,16 +30,14 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     runConsentStep();
   }, []);
 
+  // A sign-in ends on "Difficulty" through the token alone: the root navigator
+  // shows it as soon as the token is stored. Naming it again when the import
+  // ends would stack a second one over whatever the player opened meanwhile.
   const loginWithReddit = async () => {
     setWaiting(true);
     try {
-      const outcome = await redditAuth(services, dispatch);
-      const cancelled = outcome.kind === 'refused' && outcome.failure.message === USER_CANCELLED;
-      alertIfImportFailed(outcome);
-      setWaiting(false);
-      // Only names the screen a stored token already shows; without one it changes nothing.
-      if (!cancelled) navigation.navigate('Difficulty');
-    } catch {
+      alertIfSignInFailed(await redditAuth(services, dispatch));
+    } finally {
       setWaiting(false);
     }
   };

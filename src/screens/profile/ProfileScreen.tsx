@@ -15,7 +15,7 @@ import { redditAuth } from '../../signin/redditAuth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectIsLoggedIn, selectUsername } from '../../state/selectors/session';
 import { AdultContentRow } from '../adultContent/AdultContentRow';
-import { alertIfImportFailed } from '../importFailedAlert';
+import { alertIfSignInFailed } from '../signInAlerts';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 import { profileLinks } from './profileLinks';
 import { ProgressPanels } from './ProgressPanels';
@@ -47,9 +47,9 @@ export function ProfileScreen() {
   const login = () => {
     setWaiting(true);
     const done = () => setWaiting(false);
-    // A cancelled or refused sign-in only ends the wait; a failed import is told to the player.
+    // A cancelled sign-in only ends the wait; a failed import or code exchange is told to the player.
     redditAuth(services, dispatch).then((outcome) => {
-      alertIfImportFailed(outcome);
+      alertIfSignInFailed(outcome);
       done();
     }, done);
   };

@@ -218,6 +218,22 @@ describe('API host', () => {
   });
 });
 
+describe('a reply that does not come', () => {
+  const patient = () => createRedditClient(sandboxSettings(standIn().origin), { timeoutMs: 150 });
+
+  // A hung connection: the stand-in holds its reply far longer than the client waits.
+  it.each<[string, 'token' | 'api', (client: RedditClient) => Promise<unknown>]>([
+    ['a token request', 'token', (client) => client.requestAppOnlyToken(DEVICE_ID)],
+    ['a listing', 'api', (client) => client.fetchListing('r/aww', appToken(standIn()), 5)],
+  ])('fails %s as timed out once the deadline has passed', async (_, area, send) => {
+    standIn().faults.setLatency(5_000, area);
+    const started = Date.now();
+    const error = await failure(send(patient()));
+    expect(error.kind).toBe('timeout');
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+});
+
 /** Orders names the way the page did, so the comparison is about membership and count. */
 function byReddit(order: string[]) {
   return (a: string, b: string) => order.indexOf(a) - order.indexOf(b);

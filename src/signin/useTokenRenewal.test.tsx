@@ -9,6 +9,9 @@ import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 import type { TokenRenewal } from './tokenRenewal';
 import { useTokenRenewal } from './useTokenRenewal';
 import { TestProviders } from '../../test/kits/providers';
+import { appToken, userToken } from '../../test/kits/standInSupport';
+import { testServices } from '../../test/kits/testServices';
+import type { RedditClient } from '../reddit/client';
 
 const standIn = standInPerFile();
 const reddit = () => standInReddit(standIn());
@@ -20,15 +23,30 @@ const past = () => new Date(Date.now() - HOUR).toISOString();
 let renewal: TokenRenewal | undefined;
 const renewalSettled = () => renewal?.settled();
 
-function renderRenewal(state: Partial<AppState>): AppStore {
+function renderRenewal(
+  state: Partial<AppState>,
+  client: RedditClient = reddit(),
+  onSignedOut: () => void = () => undefined,
+): AppStore {
   const store = makeStore({ ...initialState, ...state });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} services={{ reddit: reddit() }}>
+    <TestProviders store={store} services={{ reddit: client }}>
       {children}
     </TestProviders>
   );
-  renewal = renderHook(() => useTokenRenewal(), { wrapper }).result.current;
+  renewal = renderHook(() => useTokenRenewal(onSignedOut), { wrapper }).result.current;
   return store;
+}
+
+const tokenRequests = () =>
+  standIn()
+    .requests.reddit()
+    .filter((r) => r.area === 'token');
+
+/** Lets the clock run `ms`, then waits for the renewal try that this started, if any. */
+async function elapse(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(() => renewalSettled());
 }
 
 function accountRefreshToken(): string {
@@ -99,18 +117,66 @@ describe('arming', () => {
     await waitFor(() => expect(store.getState().token).not.toBe('current'));
   });
 
-  it('drops a failed renewal: the old token stays and nothing is armed again', async () => {
+  it('tries a failed renewal again, each wait longer up to a cap, until Reddit answers', async () => {
+    useFakeClock();
     standIn().faults.setOutage(true);
     const store = renderRenewal({ token: 'stale', expiresOn: past() });
-    await waitFor(() => expect(standIn().requests.reddit()).toHaveLength(1));
-    await renewalSettled();
+    await elapse(0);
+    expect(tokenRequests()).toHaveLength(1);
+
+    // The buffers' pacing: 0.5 s, 1 s, 2 s, … then every 30 s.
+    for (const [wait, sent] of [
+      [499, 1],
+      [1, 2],
+      [999, 2],
+      [1, 3],
+      [2000, 4],
+    ]) {
+      await elapse(wait);
+      expect(tokenRequests()).toHaveLength(sent);
+    }
+    for (let step = 0; step < 40; step++) await elapse(30_000);
+    // 20 minutes of outage: a few dozen tries, none sent back to back.
+    expect(tokenRequests().length).toBeGreaterThan(30);
+    expect(tokenRequests().length).toBeLessThan(50);
     expect(store.getState().token).toBe('stale');
 
     standIn().faults.setOutage(false);
+    await elapse(30_000);
+    expect(standIn().tokens.findAccess(store.getState().token)?.kind).toBe('app');
+    const sent = tokenRequests().length;
+    await elapse(60 * 60_000);
+    // Renewed: nothing more until the new token expires.
+    expect(tokenRequests()).toHaveLength(sent);
+  });
+
+  it('signs out, keeping the statistics and buffers, when Reddit refuses the refresh token for good', async () => {
     useFakeClock();
-    await act(() => jest.advanceTimersByTimeAsync(48 * HOUR));
-    expect(standIn().requests.reddit()).toHaveLength(1);
-    expect(store.getState().token).toBe('stale');
+    const onSignedOut = jest.fn();
+    const store = renderRenewal(
+      {
+        isLoggedIn: true,
+        token: 'stale',
+        refreshToken: 'revoked',
+        username: 'someone',
+        expiresOn: past(),
+      },
+      reddit(),
+      onSignedOut,
+    );
+    await elapse(0);
+
+    expect(store.getState()).toMatchObject({
+      token: '',
+      refreshToken: '',
+      isLoggedIn: false,
+      username: '',
+    });
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(testServices.engine.clearBuffer).not.toHaveBeenCalled();
+    expect(testServices.engine.clearGameStats).not.toHaveBeenCalled();
+    await elapse(60 * 60_000);
+    expect(tokenRequests()).toHaveLength(1);
   });
 
   it('forgets the armed renewal when the player signs out', async () => {
@@ -122,6 +188,69 @@ describe('arming', () => {
     await act(() => jest.advanceTimersByTimeAsync(2 * HOUR));
     expect(standIn().requests.reddit()).toEqual([]);
     expect(store.getState().token).toBe('');
+  });
+});
+
+describe('a token that the API host refuses (401)', () => {
+  const later = () => new Date(Date.now() + HOUR);
+  const listingRequests = () =>
+    standIn()
+      .requests.reddit()
+      .filter((request) => request.path.startsWith('/r/'));
+
+  it.each<[string, () => Partial<AppState>, 'app' | 'user']>([
+    ['app-only: a new app-only token', () => ({ token: appToken(standIn()) }), 'app'],
+    [
+      'signed in: the refresh grant',
+      () => ({
+        isLoggedIn: true,
+        token: userToken(standIn()),
+        refreshToken: accountRefreshToken(),
+      }),
+      'user',
+    ],
+  ])('is renewed once, and the request sent once more: %s', async (_, session, kind) => {
+    const client = reddit();
+    const store = renderRenewal({ ...session(), expiresOn: later() }, client);
+    const refused = store.getState().token;
+    standIn().tokens.expireAll();
+
+    // Both buffers' requests meet the refusal together: one renewal serves them.
+    const pages = await Promise.all([
+      client.fetchListing('r/aww', refused, 5),
+      client.fetchListing('r/pics', refused, 5),
+    ]);
+
+    expect(pages.map((page) => page.posts.length)).toEqual([5, 5]);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(listingRequests().map((request) => request.status)).toEqual([401, 401, 200, 200]);
+    const renewed = store.getState().token;
+    expect(standIn().tokens.findAccess(renewed)?.kind).toBe(kind);
+    expect(listingRequests()[3].headers.authorization).toBe(`Bearer ${renewed}`);
+  });
+
+  it('is renewed once, never in a loop, when the API host goes on refusing', async () => {
+    const client = reddit();
+    const store = renderRenewal({ token: appToken(standIn()), expiresOn: later() }, client);
+    standIn().faults.failShare(1, 401, '/r/');
+
+    await expect(client.fetchListing('r/aww', store.getState().token, 5)).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(tokenRequests()).toHaveLength(1);
+    expect(listingRequests()).toHaveLength(2);
+  });
+
+  it('fails as it came when the renewal fails too, leaving the retries to the backoff', async () => {
+    const client = reddit();
+    const store = renderRenewal({ token: appToken(standIn()), expiresOn: later() }, client);
+    standIn().tokens.expireAll();
+    standIn().faults.failNext(1, 503, 'token');
+
+    await expect(client.fetchListing('r/aww', store.getState().token, 5)).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(listingRequests()).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,16 @@
-/** JSON over HTTP to the stand-in ad service; any failure, a bad reply included, throws. */
-export async function requestJson(url: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(url, {
-    ...init,
-    headers: { accept: 'application/json', ...init?.headers },
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../../platform/timedRequest';
+
+/** JSON over HTTP to the stand-in ad service; any failure, a bad reply or none in time included, throws. */
+export function requestJson(url: string, init?: RequestInit): Promise<unknown> {
+  return withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(url, {
+      ...init,
+      headers: { accept: 'application/json', ...init?.headers },
+      signal,
+    });
+    if (!response.ok) throw new Error(`ad service answered ${response.status}`);
+    return response.json();
   });
-  if (!response.ok) throw new Error(`ad service answered ${response.status}`);
-  return response.json();
 }
 
 export function postJson(url: string, body: unknown): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../../platform/timedRequest';
 import type { Report, Reporter } from './report';
 import { createReportQueue, type BatchOutcome, type ReportQueue } from './reportQueue';
 
@@ -40,12 +41,17 @@ export function createCollectorReporter(options: CollectorOptions): CollectorRep
 
 async function post(url: string, reports: readonly CollectedReport[]): Promise<BatchOutcome> {
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ reports }),
+    // A hung post would hold the queue, and every later report, forever.
+    const status = await withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ reports }),
+        signal,
+      });
+      return response.status;
     });
-    return outcomeOf(response.status);
+    return outcomeOf(status);
   } catch {
     return 'retry';
   }

@@ -92,7 +92,10 @@ for (const [screen, button, shown] of [
     );
     await page.waitForTimeout(1_000);
     assert.equal(await page.getByText('Start New Game', { exact: true }).count(), 1);
-    await page.getByText(screen, { exact: true }).first().waitFor();
+    // Still on the screen the player opened, on top: its title takes a press.
+    await page
+      .getByRole('heading', { name: screen, exact: true })
+      .click({ trial: true, timeout: 5_000 });
   });
 }
 

@@ -16,7 +16,7 @@ import {
   sfwBufferHolds,
   skipLogin,
 } from './gameSteps';
-import { byRole, startSession, type Session } from './harness';
+import { byRole, screenshot, startSession, type Session } from './harness';
 
 type Context = { after(fn: () => Promise<void>): void };
 
@@ -56,6 +56,28 @@ test('reloading the app, or opening it in a new tab, while the consent popup is 
   await closed;
   await loginButtonsShown(page);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
+});
+
+test('a code that Reddit will not exchange is told to the player, at every phone size', async (t) => {
+  const { page, standIn } = await loginScreen(t);
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+  ]) {
+    await page.setViewportSize(viewport);
+    standIn.faults.failNext(1, 500, 'token');
+    const consent = await openConsent(page);
+    await byRole(consent, 'button', 'Allow').click();
+
+    const alert = page.getByRole('alertdialog', { name: 'Unable to sign in' });
+    await alert.waitFor({ timeout: 15_000 });
+    await alert.getByText('Reddit did not complete the sign-in, please try again').waitFor();
+    await screenshot(page, `signin-failed-${viewport.width}`);
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached' });
+    await loginButtonsShown(page);
+  }
 });
 
 test("an unfinished sign-in's handle left in storage never stops the app from starting", async (t) => {

@@ -32,7 +32,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   // A sign-in ends on "Difficulty" through the token alone: the root navigator
   // shows it as soon as the token is stored. Naming it again when the import
-  // ends would stack a second one over whatever the player opened meanwhile.
+  // ends would move the player off whatever they opened meanwhile.
   const loginWithReddit = async () => {
     setWaiting(true);
     try {

@@ -55,6 +55,19 @@ describe('reports posted to the stand-in collector', () => {
     expect((await received()).map((report) => report.name)).toEqual(['Game']);
   });
 
+  it('are not held by a post that gets no reply: it is given up and tried again', async () => {
+    standIn().faults.setLatency(10_000, '/_sandbox/analytics');
+    const reporter = createCollectorReporter({ url: collectorUrl, timeoutMs: 100, ...fast });
+    reporter.send({ kind: 'screen', name: 'Game' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(reporter.pending()).toHaveLength(1);
+
+    standIn().faults.setLatency(0);
+    const cleared = Date.now();
+    await delivered(reporter);
+    expect(Date.now() - cleared).toBeLessThan(2_000);
+  });
+
   it('never throw and keep nothing forever when no collector listens', () => {
     // The reporter would go on trying for the rest of the run: its timers stop with the test.
     jest.useFakeTimers();

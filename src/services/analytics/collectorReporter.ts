@@ -13,6 +13,8 @@ export interface CollectorOptions {
   gatherMs?: number;
   backoffMs?: number;
   maxBackoffMs?: number;
+  /** Longest wait for the collector's reply; a post that takes longer is tried again later. */
+  timeoutMs?: number;
 }
 
 export interface CollectorReporter extends Reporter {
@@ -28,7 +30,7 @@ export function createCollectorReporter(options: CollectorOptions): CollectorRep
     gatherMs: options.gatherMs ?? 200,
     backoffMs: options.backoffMs ?? 2_000,
     maxBackoffMs: options.maxBackoffMs ?? 120_000,
-    sendBatch: (batch) => post(options.url(), batch),
+    sendBatch: (batch) => post(options.url(), batch, options.timeoutMs ?? REQUEST_TIMEOUT_MS),
   });
   return {
     send(report) {
@@ -39,10 +41,14 @@ export function createCollectorReporter(options: CollectorOptions): CollectorRep
   };
 }
 
-async function post(url: string, reports: readonly CollectedReport[]): Promise<BatchOutcome> {
+async function post(
+  url: string,
+  reports: readonly CollectedReport[],
+  timeoutMs: number,
+): Promise<BatchOutcome> {
   try {
     // A hung post would hold the queue, and every later report, forever.
-    const status = await withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+    const status = await withTimeout(timeoutMs, async (signal) => {
       const response = await fetch(url, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ScoreHeader } from '../screens/game/ScoreHeader';
+import { StreakTitle } from '../screens/game/StreakTitle';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { gameTitle } from './gameTitle';
 
@@ -17,6 +18,8 @@ export function gameScreenOptions({
   const { isZen, question, score } = route.params;
   return {
     title: gameTitle(isZen, question),
-    headerRight: () => <ScoreHeader score={score} />,
+    // A Zen game's number is labelled as the streak it counts.
+    ...(isZen && { headerTitle: () => <StreakTitle question={question} /> }),
+    headerRight: () => <ScoreHeader score={score} gained={0} />,
   };
 }

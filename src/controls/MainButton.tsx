@@ -7,6 +7,8 @@ import { Touchable } from './Touchable';
 
 export interface MainButtonProps {
   children: string;
+  /** The label as drawn, when it differs from the name (a long name over two lines). */
+  display?: string;
   /** Drawn after the label (the removable subcategory buttons carry an icon). */
   icon?: ReactNode;
   onPress?: () => void;
@@ -21,6 +23,7 @@ export interface MainButtonProps {
 /** The app's primary rounded button. */
 export function MainButton({
   children,
+  display,
   icon,
   onPress,
   style,
@@ -44,7 +47,7 @@ export function MainButton({
       testID={testID}
     >
       <Text style={[styles.label, buttonTextStyle]}>
-        {children}
+        {display ?? children}
         {icon}
       </Text>
     </Touchable>

@@ -17,7 +17,7 @@ import {
   until,
   type TestEngine,
 } from '../../test/kits/engineTestKit';
-import { NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from './gameEngine';
+import { NSFW_BUFFER_KEY, SFW_BUFFER_KEY, type GameEngine } from './gameEngine';
 import { barrenPagesAllowed } from './subredditFeeds';
 import type { RedditPost } from '../model/post';
 import { serviceOf } from './media';
@@ -301,7 +301,10 @@ describe('pacing', () => {
     });
   });
 
-  it('a new init wakes a chain asleep after failures: Reddit is tried again at once', async () => {
+  it.each([
+    ['a new init', (engine: GameEngine) => engine.init()],
+    ['wakeRefills (a retry on the Game screen)', (engine: GameEngine) => engine.wakeRefills()],
+  ])('%s wakes a chain asleep after failures: Reddit is tried again at once', async (_, wake) => {
     standIn().faults.setOutage(true);
     const t = start(token, { sfw: sfwByCategory });
     await t.engine.init();
@@ -310,7 +313,7 @@ describe('pacing', () => {
 
     standIn().faults.setOutage(false);
     const asleepAt = t.clock.nowMs;
-    await t.engine.init();
+    await wake(t.engine);
     await until(() => t.engine.bufferStatus().sfwLength === maxQueueSize);
     expect(t.clock.nowMs).toBe(asleepAt);
   });

@@ -98,6 +98,14 @@ export class GameEngine {
     await this.loadGameStats();
     await this.shownPosts.load();
     this.restored = true;
+    this.wakeRefills();
+  }
+
+  /**
+   * Both refill chains try Reddit again now: a chain asleep after failures
+   * wakes, a chain that has ended starts. A wait Reddit asked for still holds.
+   */
+  wakeRefills(): void {
     this.nsfwChain.wake();
     this.sfwChain.wake();
     this.fillnsfwBuffer();

@@ -20,6 +20,8 @@ export interface PostSource {
   dequeuensfw(): BufferItem | undefined;
   /** The posts the next question may take, left in their buffers. */
   nextPosts(): readonly BufferItem[];
+  /** Both buffers' refills try Reddit again now, whatever wait they were in. */
+  wakeRefills(): void;
 }
 
 /** Records one finished game; nothing waits for it. */

@@ -96,7 +96,7 @@ describe('a game', () => {
     const { state, deps } = play(zen, ['wrong']);
     expect(state.next.gameOver).toBe(true);
     expect(state.next.params).toMatchObject({ question: 2, score: 0, isZen: true });
-    expect(state.next.params?.questions).toEqual([question(1)]);
+    expect(state.next.params?.questions).toEqual([{ ...question(1), chosen: 'r/dogs' }]);
     expect(deps.updateGameStats).toHaveBeenCalledWith(0, true, 'hard');
   });
 
@@ -133,11 +133,11 @@ describe('submitAnswer', () => {
     expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
   });
 
-  it('appends the question to those received', () => {
+  it('appends the question, with the choice pressed, to those received', () => {
     const earlier = [question(1), question(2)];
     const params = { ...classic, question: 3, score: 10, questions: earlier };
     const { next } = submitAnswer(unanswered, 'r/cats', params, question(3), makeDeps());
-    expect(next.params?.questions).toEqual([...earlier, question(3)]);
+    expect(next.params?.questions).toEqual([...earlier, { ...question(3), chosen: 'r/cats' }]);
     expect(next.params?.score).toBe(20);
   });
 });

@@ -54,13 +54,15 @@ export function submitAnswer(
   const right = isRightChoice(pressed, question.subreddit);
   const score = right ? params.score + maxPoints : params.score;
   deps.logEvent('answer_press', { value: pressed, mode: params.isZen, gameState: question });
+  // Game over shows, per question, whether the player got it.
+  const asked: QuestionState = { ...question, chosen: pressed };
   const next: GameParams = {
     isZen: params.isZen,
     mode: params.mode,
     nsfwOnly: params.nsfwOnly,
     question: params.question + 1,
     score,
-    questions: params.question === 1 ? [question] : [...(params.questions ?? []), question],
+    questions: [...(params.question === 1 ? [] : (params.questions ?? [])), asked],
     ...(params.daily !== undefined ? { daily: params.daily } : {}),
   };
   const gameOver = isGameOver(params.isZen, params.question, right);

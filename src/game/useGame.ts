@@ -18,6 +18,8 @@ export interface GameView {
   chosen: string | undefined;
   next: AnswerState['next'];
   submitAnswer(pressed: string): void;
+  /** While no post is at hand: the buffers' refills try Reddit again now. */
+  retry(): void;
 }
 
 /**
@@ -72,5 +74,7 @@ export function useGame(params: GameParams, deps: GameDeps): GameView {
     [params, question, deps],
   );
 
-  return { question, loading, chosen: answer.chosen, next: answer.next, submitAnswer };
+  const retry = useCallback(() => deps.wakeRefills(), [deps]);
+
+  return { question, loading, chosen: answer.chosen, next: answer.next, submitAnswer, retry };
 }

@@ -20,6 +20,8 @@ export interface QuestionState {
   domain: string;
   options: string[];
   mediaDetails?: MediaDetails;
+  /** The choice the player pressed: set on the copy that travels on in `GameParams.questions`. */
+  chosen?: string;
 }
 
 /** The route parameters that carry a game from screen to screen. */

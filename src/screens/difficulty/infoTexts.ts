@@ -28,14 +28,14 @@ export const categoriesInfo: InfoText = {
   title: 'Select Categories',
   text: paragraphs(
     'You get the option of choosing categories on which quiz questions will be based on.',
-    'If you login via Reddit we will determine the categories basis your subscribed subreddits only. Othewrwise, by default all are selected.',
-    'You must select atleast 10 categories for an awesome experience.',
+    'If you login via Reddit we will determine the categories basis your subscribed subreddits only. Otherwise, by default all are selected.',
+    'You must select at least 10 categories for an awesome experience.',
   ),
 };
 
 export const showNsfwInfo: InfoText = {
   title: 'Show NSFW (18+) Content',
-  text: 'By enabling this option, you confirm that you are atleast eighteen years or older & willing to see NSFW (Not Safe for Work) content in this app',
+  text: 'By enabling this option, you confirm that you are at least eighteen years or older & willing to see NSFW (Not Safe for Work) content in this app',
 };
 
 export const nsfwOnlyInfo: InfoText = {

@@ -1,7 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { MainButton } from '../../controls/MainButton';
-import { choiceColour } from './choiceColour';
+import { textWidth } from '../../platform/textWidth';
+import { choiceColour, choiceMark } from './choiceColour';
+import { fitChoiceLabel } from './choiceLabel';
+import { CHOICE_GAP, CHOICE_HEIGHT } from './questionLayout';
 
 export interface ChoiceGridProps {
   options: string[];
@@ -10,8 +14,24 @@ export interface ChoiceGridProps {
   onChoose: (choice: string) => void;
 }
 
-/** The choices in rows of two, in their order, each half a row wide. */
+const GRID_PADDING = 5;
+const CELL_PADDING = 5;
+const LABEL_PADDING = 8;
+
+/** The text width of a choice button in a window `windowWidth` wide. */
+export function choiceTextWidth(windowWidth: number): number {
+  return (windowWidth - 2 * GRID_PADDING) / 2 - 2 * CELL_PADDING - 2 * LABEL_PADDING;
+}
+
+/**
+ * The choices in rows of two, in their order, each half a row wide. Once one
+ * is pressed, the right one carries a ✓ and a wrong pick a ✗, in their names
+ * for screen readers as well as on their faces.
+ */
 export function ChoiceGrid({ options, chosen, subreddit, onChoose }: ChoiceGridProps) {
+  const { width } = useWindowDimensions();
+  // A little short of the exact width: a line that only just fits may still wrap.
+  const labelWidth = choiceTextWidth(width) - 2;
   const rows: string[][] = [];
   for (let i = 0; i < options.length; i += 2) rows.push(options.slice(i, i + 2));
   return (
@@ -20,15 +40,30 @@ export function ChoiceGrid({ options, chosen, subreddit, onChoose }: ChoiceGridP
         <View key={row.join('|')} style={styles.row} testID="choice-row">
           {row.map((choice) => {
             const colour = choiceColour(choice, chosen, subreddit);
+            const mark = choiceMark(choice, chosen, subreddit);
+            const label = fitChoiceLabel(choice, labelWidth, textWidth);
             return (
               <View key={choice} style={styles.half}>
                 <MainButton
                   onPress={() => onChoose(choice)}
                   style={[styles.choice, colour !== undefined && { backgroundColor: colour }]}
-                  buttonTextStyle={styles.label}
+                  buttonTextStyle={[styles.label, { fontSize: label.fontSize }]}
+                  display={label.lines.join('\n')}
+                  accessibilityLabel={mark ? `${choice}, ${mark}` : choice}
                 >
                   {choice}
                 </MainButton>
+                {mark ? (
+                  <View style={styles.mark} aria-hidden>
+                    <Icon
+                      name={mark === 'correct' ? 'check' : 'x'}
+                      size={16}
+                      color={colour}
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                    />
+                  </View>
+                ) : null}
               </View>
             );
           })}
@@ -38,11 +73,31 @@ export function ChoiceGrid({ options, chosen, subreddit, onChoose }: ChoiceGridP
   );
 }
 
+const MARK_SIZE = 22;
+
 const styles = StyleSheet.create({
-  grid: { width: '100%', paddingHorizontal: 5, marginTop: 10 },
+  grid: { width: '100%', paddingHorizontal: GRID_PADDING },
   row: { flexDirection: 'row' },
-  half: { width: '50%', paddingHorizontal: 5 },
+  half: { width: '50%', paddingHorizontal: CELL_PADDING },
   // Less side padding than a full-width button: subreddit names are long single words.
-  choice: { height: 70, paddingHorizontal: 8 },
+  choice: {
+    height: CHOICE_HEIGHT,
+    paddingHorizontal: LABEL_PADDING,
+    paddingVertical: 0,
+    marginVertical: CHOICE_GAP / 2,
+  },
   label: { fontSize: 16 },
+  // On the button's top corner, clear of a label of one or two lines.
+  mark: {
+    position: 'absolute',
+    top: 0,
+    right: 1,
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: MARK_SIZE / 2,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 16,
+  },
 });

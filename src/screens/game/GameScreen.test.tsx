@@ -1,7 +1,8 @@
 import '../../../test/kits/screenMocks';
 
-import { act, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { theme } from '../../controls/theme';
 import { post } from '../../../test/kits/gameFixtures';
@@ -10,6 +11,9 @@ import type { GameParams } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../services/analytics';
 import { WRONG_COLOUR } from './choiceColour';
+import { NEXT_QUESTION, SEE_RESULTS } from './GameScreen';
+import { ALREADY_RECORDED, NOT_RECORDED } from './useEndGameConfirmation';
+import { STALLED_AFTER_MS } from './WaitingForPosts';
 import { mockPressBack } from '../../../test/kits/fakeBackButton';
 import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
 
@@ -81,30 +85,44 @@ describe('GameScreen', () => {
   });
 
   it.each([
-    ['right', 'r/blep', [['r/blep', theme.green]]],
+    ['right', 'r/blep', [['r/blep', theme.green, 'correct']], 'Correct, r/blep', 'Score: 30'],
     [
       'wrong',
       'r/cats',
       [
-        ['r/cats', WRONG_COLOUR],
-        ['r/blep', theme.green],
+        ['r/cats', WRONG_COLOUR, 'wrong'],
+        ['r/blep', theme.green, 'correct'],
       ],
+      'Wrong, it was r/blep',
+      'Score: 20',
     ],
-  ])('a %s press colours %j and shows the next button', async (_, pressed, coloured) => {
-    deps.sfwPosts.push(post('r/Blep'));
-    renderGameStack('Game', { ...classic, mode: 'hard' });
-    const choices = () => screen.getAllByRole('button', { name: /^r\// });
-    for (const choice of choices()) expect(choice).toHaveStyle({ backgroundColor: theme.primary });
-    expect(screen.queryByRole('button', { name: 'Next question' })).toBeNull();
+  ])(
+    'a %s press marks %j, says so, counts it in the header at once and shows the next button',
+    async (_, pressed, marked, result, score) => {
+      deps.sfwPosts.push(post('r/Blep'));
+      renderGameStack('Game', { ...classic, mode: 'hard' });
+      const choices = () => screen.getAllByRole('button', { name: /^r\// });
+      for (const choice of choices()) {
+        expect(choice).toHaveStyle({ backgroundColor: theme.primary });
+      }
+      expect(screen.queryByRole('button', { name: NEXT_QUESTION })).toBeNull();
 
-    await userEvent.setup().press(screen.getByRole('button', { name: pressed }));
-    const colours = new Map(coloured as [string, string][]);
-    for (const choice of choices()) {
-      const name = choice.props.accessibilityLabel as string;
-      expect(choice).toHaveStyle({ backgroundColor: colours.get(name) ?? theme.primary });
-    }
-    expect(screen.getByRole('button', { name: 'Next question' })).toBeOnTheScreen();
-  });
+      await userEvent.setup().press(screen.getByRole('button', { name: pressed }));
+      const marks = new Map(
+        (marked as string[][]).map(([name, colour, mark]) => [name, { colour, mark }]),
+      );
+      for (const choice of choices()) {
+        const [name, mark] = (choice.props.accessibilityLabel as string).split(', ');
+        expect(mark).toBe(marks.get(name)?.mark);
+        expect(choice).toHaveStyle({ backgroundColor: marks.get(name)?.colour ?? theme.primary });
+      }
+      expect(screen.getByText(result)).toBeOnTheScreen();
+      expect(screen.getByText(score)).toBeOnTheScreen();
+      const gain = screen.queryByTestId('score-gain', { includeHiddenElements: true });
+      expect(gain !== null).toBe(pressed === 'r/blep');
+      expect(screen.getByRole('button', { name: NEXT_QUESTION })).toBeOnTheScreen();
+    },
+  );
 
   it('scores only the first press', async () => {
     deps.sfwPosts.push(post('r/Blep'));
@@ -113,42 +131,38 @@ describe('GameScreen', () => {
     await user.press(screen.getByRole('button', { name: 'r/blep' }));
     const wrong = screen
       .getAllByRole('button', { name: /^r\// })
-      .find((button) => button.props.accessibilityLabel !== 'r/blep');
+      .find((button) => !(button.props.accessibilityLabel as string).startsWith('r/blep'));
     await user.press(wrong!);
     expect(wrong).toHaveStyle({ backgroundColor: theme.primary });
     const events = (logEvent as jest.Mock).mock.calls.map(([name]) => name);
     expect(events.filter((name) => name === 'answer_press')).toHaveLength(1);
     expect(events.filter((name) => name === 'main_button')).toHaveLength(2);
 
-    await user.press(screen.getByRole('button', { name: 'Next question' }));
+    await user.press(screen.getByRole('button', { name: NEXT_QUESTION }));
     expect(currentRoutes()).toEqual({
       names: ['Game'],
       params: expect.objectContaining({ question: 4, score: 30 }),
     });
   });
 
-  it('leads from the last Classic answer to GameOver and records the game once', async () => {
+  it('leads from the last Classic answer to GameOver, named so, and records the game once', async () => {
     deps.sfwPosts.push(post('r/blep'));
     renderGameStack('Game', { ...classic, question: 10, score: 90, questions: [] });
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'r/blep' }));
-    expect(screen.getByText('Score: 90')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Next question' }));
+    expect(screen.getByText('Score: 100')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: NEXT_QUESTION })).toBeNull();
+    await user.press(screen.getByRole('button', { name: SEE_RESULTS }));
     expect(currentRoutes().names).toEqual(['GameOver']);
     expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
     expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
   });
 
-  it('sizes the media box from the stored size: a picture twice as high as wide', () => {
-    deps.sfwPosts.push(post('r/blep', { mediaDetails: { width: 500, height: 1000 } }));
-    renderGameStack('Game', classic);
-    const { width } = require('react-native').Dimensions.get('window');
-    expect(screen.getByTestId('question-media')).toHaveStyle({
-      width: width * 0.9,
-      height: width * 1.8,
-      borderWidth: 1,
-      borderColor: theme.accent,
-    });
+  it("labels a Zen game's number in the header as the streak", () => {
+    deps.sfwPosts.push(post('r/blep'));
+    renderGameStack('Game', { ...classic, isZen: true, question: 4 });
+    expect(screen.getByLabelText('Streak 4')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
   });
 
   it.each([
@@ -217,5 +231,64 @@ describe('the back button on the Game screen', () => {
     expect(alerts).not.toHaveBeenCalled();
     pressBack();
     expect(alerts).toHaveBeenCalledWith('End game?', expect.any(String), expect.any(Array));
+  });
+});
+
+describe('ways out of the Game screen', () => {
+  it.each([
+    [
+      'the header close button',
+      () => userEvent.setup().press(screen.getByRole('button', { name: 'End game' })),
+    ],
+    ['the back button', async () => void pressBack()],
+  ])('%s asks "End game?"; after the last answer it says the game is recorded', async (_, ask) => {
+    deps.sfwPosts.push(post('r/blep'), post('r/blep'));
+    renderGameStack('Game', { ...classic, question: 10, score: 0, questions: [] });
+    await ask();
+    expect(alerts).toHaveBeenLastCalledWith('End game?', NOT_RECORDED, expect.any(Array));
+    const wrong = screen
+      .getAllByRole('button', { name: /^r\// })
+      .find((button) => button.props.accessibilityLabel !== 'r/blep');
+    await userEvent.setup().press(wrong!);
+    await ask();
+    expect(alerts).toHaveBeenLastCalledWith('End game?', ALREADY_RECORDED, expect.any(Array));
+  });
+});
+
+describe('an empty queue', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const message = () => screen.queryByText("Reddit can't be reached");
+
+  it('speaks after a few seconds; "Retry" wakes the refills and waits again', () => {
+    renderGameStack('Game', classic);
+    act(() => jest.advanceTimersByTime(STALLED_AFTER_MS - 100));
+    expect(message()).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(message()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(deps.wakeRefills).toHaveBeenCalledTimes(1);
+    expect(message()).toBeNull();
+    act(() => jest.advanceTimersByTime(STALLED_AFTER_MS));
+    expect(message()).toBeOnTheScreen();
+
+    // The question shows the moment a post arrives, message or not.
+    deps.sfwPosts.push(post('r/corgi', { title: 'At last' }));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('At last')).toBeOnTheScreen();
+    expect(message()).toBeNull();
+  });
+
+  it('"End game" ends it as "Yes, end game" does, without asking again', () => {
+    renderGameStack('Game', classic);
+    act(() => jest.advanceTimersByTime(STALLED_AFTER_MS));
+    fireEvent.press(
+      within(screen.getByTestId('posts-stalled')).getByRole('button', { name: 'End game' }),
+    );
+    expect(alerts).not.toHaveBeenCalled();
+    expect(currentRoutes()).toEqual({ names: ['Difficulty'], params: { showAds: true } });
+    expect(logEvent).toHaveBeenCalledWith('game_ended_prematurely');
   });
 });

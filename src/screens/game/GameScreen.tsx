@@ -1,21 +1,28 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
+import { HeaderIconButton } from '../../controls/HeaderIconButton';
 import { theme } from '../../controls/theme';
+import { isRightChoice } from '../../game/submitAnswer';
 import { useGame } from '../../game/useGame';
 import { logEvent } from '../../services/analytics';
-import { NextButton } from './NextButton';
+import { AnswerBar } from './AnswerBar';
 import { QuestionView } from './QuestionView';
-import { useEndGameOnBack } from './useEndGameOnBack';
+import { ScoreHeader } from './ScoreHeader';
+import { useEndGameConfirmation } from './useEndGameConfirmation';
+import { WaitingForPosts } from './WaitingForPosts';
 import { useQuestionDeps } from './useQuestionDeps';
 
 type Props = RootScreenProps<'Game'>;
 
+export const NEXT_QUESTION = 'Next question';
+export const SEE_RESULTS = 'See results';
+
 /** One question of a game; each question is a screen of its own that replaces the last. */
 export function GameScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { question, loading, chosen, next, submitAnswer } = useGame(
+  const { question, loading, chosen, next, submitAnswer, retry } = useGame(
     params,
     useQuestionDeps(params),
   );
@@ -24,7 +31,23 @@ export function GameScreen({ navigation, route }: Props) {
     navigation.replace('Difficulty', { showAds: true });
     logEvent('game_ended_prematurely');
   }, [navigation]);
-  useEndGameOnBack(endGame);
+  const confirmEndGame = useEndGameConfirmation(endGame, next.gameOver);
+
+  // The header counts the answer at once; the next screen starts from the same score.
+  const score = next.params?.score ?? params.score;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <View style={styles.close}>
+          <HeaderIconButton name="x" title="End game" onPress={confirmEndGame} />
+        </View>
+      ),
+      // The route's options draw the score before the answer; from the answer on, the new one.
+      ...(score !== params.score && {
+        headerRight: () => <ScoreHeader score={score} gained={score - params.score} />,
+      }),
+    });
+  }, [navigation, confirmEndGame, score, params.score]);
 
   const goOn = () => {
     if (!next.params) return;
@@ -33,30 +56,30 @@ export function GameScreen({ navigation, route }: Props) {
   };
 
   if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <WaitingForPosts onRetry={retry} onEndGame={endGame} />;
   }
+  const answer = question.subreddit.toLowerCase();
   return (
     <View style={styles.screen}>
-      {/* The page scrolls within this layer; the next button floats over it, in the
-          screen's corner, whatever the page's length. */}
-      <View style={StyleSheet.absoluteFill}>
-        <QuestionView question={question} chosen={chosen} onChoose={submitAnswer} />
-        {chosen !== undefined ? <NextButton onPress={goOn} /> : null}
-      </View>
+      <QuestionView question={question} chosen={chosen} onChoose={submitAnswer}>
+        <AnswerBar
+          result={
+            chosen === undefined
+              ? undefined
+              : { right: isRightChoice(chosen, question.subreddit), answer }
+          }
+          next={
+            chosen === undefined
+              ? undefined
+              : { label: next.gameOver ? SEE_RESULTS : NEXT_QUESTION, onPress: goOn }
+          }
+        />
+      </QuestionView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
-  loading: {
-    flex: 1,
-    backgroundColor: theme.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { marginLeft: 8 },
 });

@@ -8,11 +8,13 @@ export const NEXT_COLOUR = '#2980b9';
 const SIZE = 60;
 
 export interface NextButtonProps {
+  /** Named for where it leads: the next question or the game's results. */
+  label: string;
   onPress: () => void;
 }
 
-/** The round floating button that leads on; it grows and turns into view when mounted. */
-export function NextButton({ onPress }: NextButtonProps) {
+/** The round button that leads on; it grows and turns into view when mounted. */
+export function NextButton({ label, onPress }: NextButtonProps) {
   const [entrance] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,7 +30,7 @@ export function NextButton({ onPress }: NextButtonProps) {
 
   return (
     <Animated.View style={[styles.place, { transform: [{ scale: entrance }, { rotate }] }]}>
-      <Touchable onPress={onPress} accessibilityLabel="Next question" style={styles.button}>
+      <Touchable onPress={onPress} accessibilityLabel={label} style={styles.button}>
         <Icon name="arrow-right" size={24} color="#FFFFFF" />
       </Touchable>
     </Animated.View>
@@ -37,9 +39,6 @@ export function NextButton({ onPress }: NextButtonProps) {
 
 const styles = StyleSheet.create({
   place: {
-    position: 'absolute',
-    right: 24,
-    bottom: 24,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

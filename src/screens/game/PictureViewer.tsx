@@ -1,24 +1,32 @@
 import { useEffect } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogName } from '../../controls/dialogName';
+import { Icon } from '../../controls/Icon';
+import type { MediaDetails } from '../../model/game';
 import { onBackPress } from '../../platform/backButton';
 import { LazyZoomablePicture } from './LazyZoomablePicture';
+
+export const VIEWER_NAME = 'Picture viewer';
 
 export interface PictureViewerProps {
   uri: string;
   /** What the picture shows, for screen readers: the post's title. */
   label: string;
+  mediaDetails: MediaDetails | undefined;
   visible: boolean;
   onClose: () => void;
 }
 
 /**
- * One picture, full screen and zoomable, over a transparent background. The
- * back button closes it: the modal's own request on Android, and a handler of
- * its own on the web (Escape) that is asked before the Game screen's.
+ * One picture, full screen and zoomable, on a dark backdrop that hides the
+ * question behind it. It closes by its close button, a tap beside the
+ * picture, a swipe down, and the back button: the modal's own request on
+ * Android, and a handler of its own on the web (Escape) that is asked before
+ * the Game screen's. While open, focus stays inside it.
  */
-export function PictureViewer({ uri, label, visible, onClose }: PictureViewerProps) {
+export function PictureViewer({ uri, label, mediaDetails, visible, onClose }: PictureViewerProps) {
   useEffect(() => {
     if (!visible) return undefined;
     return onBackPress(() => {
@@ -33,9 +41,54 @@ export function PictureViewer({ uri, label, visible, onClose }: PictureViewerPro
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      {...dialogName('Picture viewer')}
+      {...dialogName(VIEWER_NAME)}
     >
-      {visible ? <LazyZoomablePicture uri={uri} label={label} onClose={onClose} /> : null}
+      {visible ? (
+        <ViewerLayer uri={uri} label={label} mediaDetails={mediaDetails} onClose={onClose} />
+      ) : null}
     </Modal>
   );
 }
+
+function ViewerLayer({ uri, label, mediaDetails, onClose }: Omit<PictureViewerProps, 'visible'>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={styles.backdrop}
+      // On the web the modal layer around it is the dialog that carries the name.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : VIEWER_NAME}
+      accessibilityViewIsModal
+    >
+      {/* First in the tree, so it is what focus lands on when the viewer opens. */}
+      <Pressable
+        onPress={onClose}
+        role="button"
+        aria-label="Close picture"
+        accessibilityLabel="Close picture"
+        style={[styles.close, { top: insets.top + 8 }]}
+        hitSlop={8}
+      >
+        <Icon name="x" size={28} color="#fff" />
+      </Pressable>
+      <LazyZoomablePicture uri={uri} label={label} mediaDetails={mediaDetails} onClose={onClose} />
+    </View>
+  );
+}
+
+const CLOSE_SIZE = 44;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  close: {
+    position: 'absolute',
+    right: 12,
+    zIndex: 1,
+    elevation: 1,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
 import { Touchable } from '../../controls/Touchable';
+import type { MediaDetails } from '../../model/game';
+import type { Box } from './mediaSize';
 import { PictureViewer } from './PictureViewer';
 import { VideoMedia } from './VideoMedia';
 
@@ -11,11 +13,12 @@ export interface QuestionMediaProps {
   uri: string;
   type: string;
   title: string;
-  size: { width: number; height: number };
+  size: Box;
+  mediaDetails: MediaDetails | undefined;
 }
 
 /** The post's picture (tap to open it full screen) or its looping video, framed. */
-export function QuestionMedia({ uri, type, title, size }: QuestionMediaProps) {
+export function QuestionMedia({ uri, type, title, size, mediaDetails }: QuestionMediaProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const closeViewer = useCallback(() => setViewerOpen(false), []);
 
@@ -36,7 +39,13 @@ export function QuestionMedia({ uri, type, title, size }: QuestionMediaProps) {
               accessibilityLabel={title}
             />
           </Touchable>
-          <PictureViewer uri={uri} label={title} visible={viewerOpen} onClose={closeViewer} />
+          <PictureViewer
+            uri={uri}
+            label={title}
+            mediaDetails={mediaDetails}
+            visible={viewerOpen}
+            onClose={closeViewer}
+          />
         </>
       ) : (
         <VideoMedia uri={uri} />
@@ -46,11 +55,6 @@ export function QuestionMedia({ uri, type, title, size }: QuestionMediaProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: theme.accent,
-    marginVertical: 10,
-  },
+  frame: { borderWidth: 1, borderColor: theme.accent },
   fill: { width: '100%', height: '100%' },
 });

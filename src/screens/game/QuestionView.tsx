@@ -1,31 +1,74 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type HostInstance,
+} from 'react-native';
 
 import { displayFont, theme } from '../../controls/theme';
 import type { QuestionState } from '../../model/game';
+import { moveFocus } from '../../platform/focus';
 import { ChoiceGrid } from './ChoiceGrid';
 import { mediaSize } from './mediaSize';
 import { QuestionMedia } from './QuestionMedia';
+import {
+  estimatedMediaHeight,
+  MEDIA_MARGIN,
+  MEDIA_WIDTH_SHARE,
+  MIN_MEDIA_HEIGHT,
+  PROMPT_HEIGHT,
+  PROMPT_MARGIN,
+  TITLE_TOP,
+} from './questionLayout';
 
 export interface QuestionViewProps {
   question: QuestionState;
   chosen: string | undefined;
   onChoose: (choice: string) => void;
+  /** The answer bar, under the choices. */
+  children?: ReactNode;
 }
 
-/** The post's title, its media and the choices, on one scrolling page. */
-export function QuestionView({ question, chosen, onChoose }: QuestionViewProps) {
-  const { width } = useWindowDimensions();
+/**
+ * The post's title, its media and the choices, then the answer bar. The
+ * media takes the room the others leave, so the whole question is in view
+ * without scrolling; only a title too long for the screen makes it scroll.
+ */
+export function QuestionView({ question, chosen, onChoose, children }: QuestionViewProps) {
+  const window = useWindowDimensions();
+  const rows = Math.ceil(question.options.length / 2);
+  // Measured once the page is laid out; until then (the first frame) estimated.
+  const [room, setRoom] = useState<number>();
+  const roomHeight = room ?? estimatedMediaHeight(window.height, rows);
+  const size = mediaSize(
+    { width: window.width * MEDIA_WIDTH_SHARE, height: roomHeight },
+    question.mediaDetails,
+  );
+
+  // A new question starts at its top for keyboard and screen-reader players too.
+  const titleRef = useRef<HostInstance>(null);
+  useEffect(() => moveFocus(titleRef.current), []);
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title} role="heading" aria-level={2}>
+      <Text ref={titleRef} style={styles.title} role="heading" aria-level={2}>
         {question.title}
       </Text>
-      <QuestionMedia
-        uri={question.uri}
-        type={question.type}
-        title={question.title}
-        size={mediaSize(width, question.mediaDetails)}
-      />
+      <View
+        style={styles.mediaRoom}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height - 2 * MEDIA_MARGIN)}
+      >
+        <QuestionMedia
+          uri={question.uri}
+          type={question.type}
+          title={question.title}
+          size={size}
+          mediaDetails={question.mediaDetails}
+        />
+      </View>
       <Text style={styles.prompt}>Which subreddit is this from?</Text>
       <ChoiceGrid
         options={question.options}
@@ -33,14 +76,14 @@ export function QuestionView({ question, chosen, onChoose }: QuestionViewProps) 
         subreddit={question.subreddit}
         onChoose={onChoose}
       />
+      {children}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  // Room below the last row for the floating next button.
-  content: { paddingTop: 12, paddingBottom: 100 },
+  content: { flexGrow: 1, paddingTop: TITLE_TOP },
   title: {
     color: theme.text,
     fontSize: 20,
@@ -51,7 +94,16 @@ const styles = StyleSheet.create({
   prompt: {
     color: theme.text,
     fontSize: 16,
+    lineHeight: PROMPT_HEIGHT - PROMPT_MARGIN,
     textAlign: 'center',
-    marginTop: 12,
+    marginBottom: PROMPT_MARGIN,
+  },
+  mediaRoom: {
+    flex: 1,
+    minHeight: MIN_MEDIA_HEIGHT + 2 * MEDIA_MARGIN,
+    paddingVertical: MEDIA_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
 });

@@ -12,8 +12,20 @@ export function choiceColour(
   chosen: string | undefined,
   subreddit: string,
 ): string | undefined {
+  const mark = choiceMark(choice, chosen, subreddit);
+  if (mark === 'correct') return theme.green;
+  if (mark === 'wrong') return WRONG_COLOUR;
+  return undefined;
+}
+
+/** What a choice is shown to be once one has been pressed: the right one, a wrong pick, or neither. */
+export function choiceMark(
+  choice: string,
+  chosen: string | undefined,
+  subreddit: string,
+): 'correct' | 'wrong' | undefined {
   if (chosen === undefined) return undefined;
-  if (isRightChoice(choice, subreddit)) return theme.green;
-  if (choice === chosen) return WRONG_COLOUR;
+  if (isRightChoice(choice, subreddit)) return 'correct';
+  if (choice === chosen) return 'wrong';
   return undefined;
 }

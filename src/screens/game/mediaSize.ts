@@ -1,12 +1,24 @@
 import type { MediaDetails } from '../../model/game';
 
+export interface Box {
+  width: number;
+  height: number;
+}
+
 /**
- * The media box: 90 % of the window's width across, and as high as the
- * stored aspect ratio asks, so a tall picture makes the page scroll. Without
- * a usable stored size the box is square.
+ * The media frame: the post's stored aspect ratio, as large as fits the room
+ * it is given. The room is what the title, the choices and the answer bar
+ * leave on screen, so a tall picture shrinks instead of pushing the choices
+ * out of view (the viewer shows it whole). Without a usable stored size the
+ * frame is square.
  */
-export function mediaSize(windowWidth: number, details: MediaDetails | undefined) {
-  const ratio =
-    details && details.width > 0 && details.height > 0 ? details.height / details.width : 1;
-  return { width: windowWidth * 0.9, height: windowWidth * ratio * 0.9 };
+export function mediaSize(room: Box, details: MediaDetails | undefined): Box {
+  const widthPerHeight =
+    details && details.width > 0 && details.height > 0 ? details.width / details.height : 1;
+  const width = Math.max(0, room.width);
+  const height = Math.max(0, room.height);
+  if (width / widthPerHeight <= height) {
+    return { width: Math.floor(width), height: Math.floor(width / widthPerHeight) };
+  }
+  return { width: Math.floor(height * widthPerHeight), height: Math.floor(height) };
 }

@@ -16,12 +16,19 @@ interface Placement {
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 const unzoomed = (): Placement => ({ scale: 1, x: 0, y: 0 });
 
+interface Size {
+  width: number;
+  height: number;
+}
+
 /**
  * Pinch to zoom, double tap to zoom in or back out, pan to move a zoomed
- * picture, and a swipe down on an unzoomed one to close. Runs on the JS
- * thread with Animated values: the viewer shows one still picture.
+ * picture, and a swipe down on an unzoomed one or a tap beside it to close.
+ * `box` is the layer the gestures cover, `picture` the picture's size
+ * centred in it. Runs on the JS thread with Animated values: the viewer
+ * shows one still picture.
  */
-export function createZoomGestures(box: { width: number; height: number }, onClose: () => void) {
+export function createZoomGestures(box: Size, picture: Size, onClose: () => void) {
   const scale = new Animated.Value(1);
   const offset = new Animated.ValueXY({ x: 0, y: 0 });
   // `rest` is where the last gesture left the picture; `live` follows the running one.
@@ -89,8 +96,18 @@ export function createZoomGestures(box: { width: number; height: number }, onClo
       moveTo(rest.scale > 1 ? unzoomed() : { scale: DOUBLE_TAP_SCALE, x: 0, y: 0 });
     });
 
+  const beside = (x: number, y: number) =>
+    Math.abs(x - box.width / 2) > picture.width / 2 ||
+    Math.abs(y - box.height / 2) > picture.height / 2;
+  // Waits for the double tap to fail, so a double tap beside the picture still zooms.
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((event, success) => {
+      if (success && !zoomed() && beside(event.x, event.y)) onClose();
+    });
+
   return {
-    gesture: Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan)),
+    gesture: Gesture.Race(Gesture.Exclusive(doubleTap, tap), Gesture.Simultaneous(pinch, pan)),
     style: { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
   };
 }

@@ -50,9 +50,23 @@ describe('GameOverScreen', () => {
     expect(useAds).toHaveBeenCalled();
   });
 
-  it('numbers the rows and names each question in the letter case Reddit reported', () => {
-    renderGameStack('GameOver', zenLost);
-    expect(screen.getByText('1.  r/EarthPorn', { normalizer: (text) => text })).toBeOnTheScreen();
+  it('numbers the rows, names each answer in lower case as the choices did, marks it and titles it', () => {
+    const questions = [
+      { ...asked('r/EarthPorn'), title: 'A valley at dawn', chosen: 'r/earthporn' },
+      { ...asked('r/Blep'), title: 'Tongue out', chosen: 'r/cats' },
+    ];
+    renderGameStack('GameOver', { ...zenLost, question: 3, score: 10, questions });
+    const rows = screen.getAllByRole('button', { name: /^\d+\. r\// });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      '1.  r/earthporn, correct, A valley at dawn',
+      '2.  r/blep, wrong, Tongue out',
+    ]);
+    expect(screen.getByText('1.  r/earthporn', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByText('Tongue out')).toBeOnTheScreen();
+    const marks = ['answer-right', 'answer-wrong'].map(
+      (id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length,
+    );
+    expect(marks).toEqual([1, 1]);
   });
 
   it('opens a row post on Reddit', async () => {

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../controls/theme';
+import { WRONG_COLOUR } from './choiceColour';
+import { NextButton } from './NextButton';
+import { ANSWER_BAR_HEIGHT } from './questionLayout';
+
+export interface AnswerResult {
+  right: boolean;
+  /** The right answer, as the choices show it. */
+  answer: string;
+}
+
+export interface AnswerBarProps {
+  result: AnswerResult | undefined;
+  /** The next button's name, and its press; absent until a choice has been recorded. */
+  next?: { label: string; onPress: () => void };
+}
+
+/** "Correct, r/nasa" or "Wrong, it was r/nasa". */
+export function resultText({ right, answer }: AnswerResult): string {
+  return right ? `Correct, ${answer}` : `Wrong, it was ${answer}`;
+}
+
+/**
+ * Under the choices, in a strip of its own so that it covers nothing: the
+ * answer's result, which screen readers announce as it appears, and the
+ * next button. The strip is there before the answer, so nothing moves.
+ */
+export function AnswerBar({ result, next }: AnswerBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.result} aria-live="polite" accessibilityLiveRegion="polite">
+        {result ? (
+          <Text style={[styles.text, { color: result.right ? theme.green : WRONG_COLOUR }]}>
+            {resultText(result)}
+          </Text>
+        ) : null}
+      </View>
+      {next ? <NextButton label={next.label} onPress={next.onPress} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: ANSWER_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 20,
+  },
+  result: { flex: 1, marginRight: 12 },
+  text: { fontSize: 16, fontWeight: 'bold' },
+});

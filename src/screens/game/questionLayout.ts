@@ -1,0 +1,39 @@
+/**
+ * Heights of the question page's fixed parts, and the room they leave the
+ * media: the title, the choices and the answer bar are always on screen, and
+ * the media takes what is left.
+ */
+export const CHOICE_HEIGHT = 70;
+/** Between two rows of choices. */
+export const CHOICE_GAP = 8;
+/** The bar under the choices: the answer's result and the next button. */
+export const ANSWER_BAR_HEIGHT = 76;
+export const TITLE_TOP = 12;
+/** "Which subreddit is this from?" between the media and the choices, with the gap under it. */
+export const PROMPT_HEIGHT = 26;
+export const PROMPT_MARGIN = 4;
+/** Above and below the media frame. */
+export const MEDIA_MARGIN = 8;
+/** Below this the media would say nothing; a page that cannot afford it scrolls instead. */
+export const MIN_MEDIA_HEIGHT = 96;
+/** The media is this share of the window's width across, at most. */
+export const MEDIA_WIDTH_SHARE = 0.9;
+
+// Until the page has been laid out once: a header and a two-line title.
+const HEADER_GUESS = 64;
+const TITLE_GUESS = 2 * 26;
+
+/**
+ * The media's room before the page has been measured, so the first frame
+ * already shows the media at about its size.
+ */
+export function estimatedMediaHeight(windowHeight: number, choiceRows: number): number {
+  const fixed =
+    HEADER_GUESS +
+    TITLE_TOP +
+    TITLE_GUESS +
+    PROMPT_HEIGHT +
+    choiceRows * (CHOICE_HEIGHT + CHOICE_GAP) +
+    ANSWER_BAR_HEIGHT;
+  return Math.max(MIN_MEDIA_HEIGHT, windowHeight - fixed - 2 * MEDIA_MARGIN);
+}

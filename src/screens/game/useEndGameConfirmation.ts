@@ -1,0 +1,38 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { onBackPress } from '../../platform/backButton';
+
+export const END_GAME_TITLE = 'End game?';
+export const NOT_RECORDED = 'Your score will not be recorded if you end the game now';
+/** After the game's last answer the game is already in the statistics. */
+export const ALREADY_RECORDED =
+  'This game is over and its score is recorded. Ending now skips the results.';
+
+/**
+ * The "End game?" confirmation, asked by the header's close button and, while
+ * the screen has the focus, by the back button. Handlers added later (the
+ * picture viewer's) are asked first. `recorded`: the game's last answer has
+ * been given, so its message says so.
+ */
+export function useEndGameConfirmation(endGame: () => void, recorded: boolean): () => void {
+  const confirm = useCallback(() => {
+    showAlert(END_GAME_TITLE, recorded ? ALREADY_RECORDED : NOT_RECORDED, [
+      { text: 'Yes, end game', onPress: endGame },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  }, [endGame, recorded]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        onBackPress(() => {
+          confirm();
+          return true;
+        }),
+      [confirm],
+    ),
+  );
+  return confirm;
+}

@@ -17,7 +17,14 @@ import {
   reportedFindings,
   smallText,
 } from './accessibility';
-import { answer, currentQuestion, difficultyShown, settled, sfwBufferHolds } from './gameSteps';
+import {
+  answer,
+  currentQuestion,
+  difficultyShown,
+  NEXT,
+  settled,
+  sfwBufferHolds,
+} from './gameSteps';
 import { byRole, startSession, untilStill, type Session } from './harness';
 
 const shown = (page: Page, text: string) =>
@@ -195,7 +202,7 @@ async function walkEveryScreen(session: Session, viewport: { width: number; heig
       await check('an answered question');
       await checkAlert(page, check, byRole(page, 'button', 'Next question'), 'End game?', 'Escape');
     }
-    await byRole(page, 'button', 'Next question').click();
+    await page.locator(NEXT).click();
   }
   assert.ok(seen.has('picture') && seen.has('video'), 'the game brings a picture and a video');
   const ad = page.getByRole('dialog', { name: 'Advertisement' });

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { NEXT } from './gameSteps';
 import { byRole, screenshot, startSession, type Session } from './harness';
 
 interface Report {
@@ -108,7 +109,7 @@ test('a finished game shows an interstitial on Game over; the collector holds it
     const [choice] = await choices(page, number);
     await byRole(page, 'button', choice).click();
     pressed.push(choice);
-    await byRole(page, 'button', 'Next question').click();
+    await page.locator(NEXT).click();
   }
 
   const ad = page.getByRole('dialog', { name: 'Advertisement' });

@@ -52,8 +52,20 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
-/** A phone-sized portrait window in a browser with its own new, empty profile. */
-export async function launchBrowser(): Promise<LaunchedBrowser> {
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** The window of most flows: a large phone in portrait. */
+export const DEFAULT_VIEWPORT: Viewport = { width: 412, height: 892 };
+
+/**
+ * A phone-sized portrait window with touch in a browser with its own new,
+ * empty profile; given a `phone` size, the page is also told it runs on a
+ * mobile device (its viewport meta tag holds, as on a phone).
+ */
+export async function launchBrowser(phone?: Viewport): Promise<LaunchedBrowser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('no chromium found (set CHROMIUM_PATH or install chromium)');
@@ -63,9 +75,10 @@ export async function launchBrowser(): Promise<LaunchedBrowser> {
     executablePath,
     headless: true,
     args: chromiumArgs(),
-    viewport: { width: 412, height: 892 },
+    viewport: phone ?? DEFAULT_VIEWPORT,
     deviceScaleFactor: 1,
     hasTouch: true,
+    isMobile: phone !== undefined,
     locale: 'en-US',
     timezoneId: 'UTC',
   });

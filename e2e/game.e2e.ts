@@ -46,9 +46,9 @@ test('a Classic game on Easy, answered to the end', async (t) => {
     }
     rights.push(right);
     if (wasRight) score += 10;
-    // The header keeps the score from before the answer.
-    await page.getByText(`Score: ${score - (wasRight ? 10 : 0)}`, { exact: true }).waitFor();
-    await byRole(page, 'button', 'Next question').click();
+    // The header counts the answer at once.
+    await page.getByText(`Score: ${score}`, { exact: true }).waitFor();
+    await byRole(page, 'button', number === 10 ? 'See results' : 'Next question').click();
   }
 
   await page.getByText('Game Over', { exact: true }).first().waitFor();
@@ -85,11 +85,11 @@ test('a Zen game until its first wrong answer', async (t) => {
   for (let number = 1; ; number += 1) {
     assert.ok(number <= 40, 'a wrong answer comes within 40 questions');
     const question = await currentQuestion(page);
-    await page.getByText(String(number), { exact: true }).first().waitFor();
+    await byRole(page, 'heading', `Streak ${number}`).waitFor();
     assert.equal(question.choices.length, 4);
     const result = await answer(page, question.choices[0]);
     rights.push(result.right);
-    await byRole(page, 'button', 'Next question').click();
+    await byRole(page, 'button', result.wasRight ? 'Next question' : 'See results').click();
     if (!result.wasRight) break;
   }
 

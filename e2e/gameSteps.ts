@@ -3,14 +3,18 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byRole, startSession, type Session } from './harness';
+import { byRole, startSession, type Session, type SessionOptions } from './harness';
 
 export const GREEN = 'rgb(30, 134, 74)';
 export const ORANGE = 'rgb(199, 79, 0)';
 export const MEDIA = '[data-testid="question-media"]';
+export const TITLE = '[data-testid="question-title"]';
 
-export async function skipLogin(t: { after(fn: () => Promise<void>): void }): Promise<Session> {
-  const session = await startSession();
+export async function skipLogin(
+  t: { after(fn: () => Promise<void>): void },
+  options: SessionOptions = {},
+): Promise<Session> {
+  const session = await startSession(options);
   t.after(() => session.close());
   await session.open('/');
   await byRole(session.page, 'button', 'Skip Login').click({ timeout: 30_000 });
@@ -44,10 +48,7 @@ export async function currentQuestion(page: Page): Promise<Question> {
       timeout: 15_000,
     },
   );
-  const title = await page
-    .getByRole('heading')
-    .filter({ hasNot: page.getByRole('button') })
-    .last();
+  const title = page.locator(TITLE);
   return {
     title: (await title.innerText()).trim(),
     choices: await page
@@ -58,16 +59,15 @@ export async function currentQuestion(page: Page): Promise<Question> {
 
 /** Background colour of each choice button, by name. */
 export function choiceColours(page: Page): Promise<Record<string, string>> {
-  return page
-    .getByRole('button', { name: /^r\// })
-    .evaluateAll((buttons) =>
-      Object.fromEntries(
-        buttons.map((b) => [
-          b.getAttribute('aria-label') ?? '',
-          getComputedStyle(b).backgroundColor,
-        ]),
-      ),
-    );
+  return page.getByRole('button', { name: /^r\// }).evaluateAll((buttons) =>
+    Object.fromEntries(
+      buttons.map((b) => [
+        // After the answer the name carries the verdict: "r/nasa, correct".
+        (b.getAttribute('aria-label') ?? '').split(',')[0],
+        getComputedStyle(b).backgroundColor,
+      ]),
+    ),
+  );
 }
 
 /** Presses a choice; gives back the right answer, read from the colours it reveals. */
@@ -77,7 +77,7 @@ export async function answer(
 ): Promise<{ right: string; wasRight: boolean }> {
   const before = await choiceColours(page);
   await byRole(page, 'button', choice).click();
-  await byRole(page, 'button', 'Next question').waitFor();
+  await page.locator(NEXT).waitFor();
   const after = await choiceColours(page);
   const greens = Object.keys(after).filter((name) => after[name] === GREEN);
   assert.equal(greens.length, 1, 'exactly one choice is shown right');
@@ -113,7 +113,8 @@ export async function settled(page: Page, selector: string): Promise<void> {
   }
 }
 
-export const NEXT = '[aria-label="Next question"]';
+/** The next button, whichever screen it leads to. */
+export const NEXT = '[aria-label="Next question"], [aria-label="See results"]';
 
 /** Closes the interstitial that a game's end brings. */
 export async function closeAd(page: Page): Promise<void> {

@@ -19,7 +19,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startStandIn, type StandIn, type StandInOptions } from '../sandbox/server';
 import { DIST_DIR, ROOT } from '../scripts/webBuild';
-import { launchBrowser } from './browser';
+import { launchBrowser, type Viewport } from './browser';
 
 /**
  * Screenshots go to e2e/output/screenshots, so a test run leaves the work tree
@@ -46,7 +46,15 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function startSession(options: StandInOptions = {}): Promise<Session> {
+export interface SessionOptions extends StandInOptions {
+  /** The browser's window; default a large phone. */
+  viewport?: Viewport;
+}
+
+export async function startSession({
+  viewport,
+  ...options
+}: SessionOptions = {}): Promise<Session> {
   if (!existsSync(path.join(options.distDir ?? DIST_DIR, 'index.html'))) {
     throw new Error(
       'the sandbox web build is missing: run "npm run web:build" (npm run test:e2e does)',
@@ -55,7 +63,7 @@ export async function startSession(options: StandInOptions = {}): Promise<Sessio
   const standIn = await startStandIn({ distDir: DIST_DIR, ...options });
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
   try {
-    browser = await launchBrowser();
+    browser = await launchBrowser(viewport);
   } catch (error) {
     await standIn.close();
     throw error;

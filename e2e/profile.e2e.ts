@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { unnamedControls } from './accessibility';
-import { difficultyShown } from './gameSteps';
+import { difficultyShown, NEXT } from './gameSteps';
 import { byRole, untilStill, screenshot, startSession, type Session } from './harness';
 
 const GREEN = 'rgb(30, 134, 74)';
@@ -72,11 +72,11 @@ async function playClassicGame(page: Page): Promise<number> {
     await page.getByText(`${number}/10`, { exact: true }).waitFor();
     const choice = page.getByRole('button', { name: /^r\// }).first();
     await choice.click();
-    await byRole(page, 'button', 'Next question').waitFor();
+    await page.locator(NEXT).waitFor();
     if ((await choice.evaluate((el) => getComputedStyle(el).backgroundColor)) === GREEN) {
       score += 10;
     }
-    await byRole(page, 'button', 'Next question').click();
+    await page.locator(NEXT).click();
   }
   await page.getByRole('dialog', { name: 'Advertisement' }).waitFor({ timeout: 15_000 });
   await byRole(page, 'button', 'Close ad').click();

@@ -54,7 +54,13 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text ref={titleRef} style={styles.title} role="heading" aria-level={2}>
+      <Text
+        ref={titleRef}
+        style={styles.title}
+        role="heading"
+        aria-level={2}
+        testID="question-title"
+      >
         {question.title}
       </Text>
       <View

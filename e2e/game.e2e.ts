@@ -9,6 +9,7 @@ import {
   difficultyShown,
   MEDIA,
   NEXT,
+  PHONES,
   settled,
   sfwBufferHolds,
   skipLogin,
@@ -16,6 +17,7 @@ import {
   storedStats,
   swipeDown,
 } from './gameSteps';
+import type { Viewport } from './browser';
 import { byRole, screenshot } from './harness';
 import { mediaShown } from './mediaShown';
 
@@ -28,6 +30,7 @@ test('a Classic game on Easy, answered to the end', async (t) => {
 
   let score = 0;
   const rights: string[] = [];
+  const verdicts: string[] = [];
   for (let number = 1; number <= 10; number += 1) {
     const question = await currentQuestion(page);
     await page.getByText(`${number}/10`, { exact: true }).waitFor();
@@ -45,6 +48,7 @@ test('a Classic game on Easy, answered to the end', async (t) => {
       await screenshot(page, 'game-answered');
     }
     rights.push(right);
+    verdicts.push(wasRight ? 'correct' : 'wrong');
     if (wasRight) score += 10;
     // The header counts the answer at once.
     await page.getByText(`Score: ${score}`, { exact: true }).waitFor();
@@ -57,8 +61,8 @@ test('a Classic game on Easy, answered to the end', async (t) => {
   await page.getByText(String(score), { exact: true }).waitFor();
   const rows = await answerRows(page);
   assert.deepEqual(
-    rows.map((row) => row.toLowerCase()),
-    rights.map((right, i) => `${i + 1}.  ${right}`),
+    rows.map((row) => row.split(', ').slice(0, 2).join(', ')),
+    rights.map((right, i) => `${i + 1}.  ${right}, ${verdicts[i]}`),
   );
   await page.waitForFunction((selector) => !document.querySelector(selector), MEDIA);
   await settled(page, '[aria-label="Play again!"]');
@@ -116,8 +120,8 @@ test('a Hard question: six different choices in three rows of two', async (t) =>
   await screenshot(page, 'game-hard');
 });
 
-test('the picture viewer opens, and closes by Escape and by a swipe down', async (t) => {
-  const { page } = await skipLogin(t);
+test('the picture viewer: a dark dialog that holds the focus, closed by its button, a tap beside, Escape, a swipe', async (t) => {
+  const { page } = await skipLogin(t, { viewport: PHONES[0] });
   await byRole(page, 'button', 'Easy').click();
   // Videos have no viewer: go on until a picture comes.
   for (let number = 1; ; number += 1) {
@@ -125,23 +129,93 @@ test('the picture viewer opens, and closes by Escape and by a swipe down', async
     if ((await byRole(page, 'button', 'Open picture').count()) > 0) break;
     assert.ok(number < 10, 'a picture comes within the game');
     await answer(page, question.choices[0]);
-    await byRole(page, 'button', 'Next question').click();
+    await page.locator(NEXT).click();
   }
 
-  const viewer = page.getByLabel('Picture viewer', { exact: true });
-  await byRole(page, 'button', 'Open picture').click();
-  await settled(page, '[aria-label="Picture viewer"]');
-  await screenshot(page, 'viewer');
-  await page.keyboard.press('Escape');
-  await viewer.waitFor({ state: 'detached' });
-  // The viewer took the back press: the game goes on without asking.
-  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+  const inViewer = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  const closings: [string, (phone: Viewport) => Promise<void>][] = [
+    ['its close button', async () => byRole(page, 'button', 'Close picture').click()],
+    [
+      'a tap beside the picture',
+      async (phone) => {
+        const picture = await page.getByTestId('viewer-picture').boundingBox();
+        assert.ok(picture);
+        const below = picture.y + picture.height;
+        const point =
+          phone.height - below > 40
+            ? { x: phone.width / 2, y: (below + phone.height) / 2 }
+            : { x: picture.x / 2, y: phone.height / 2 };
+        await page.touchscreen.tap(point.x, point.y);
+      },
+    ],
+    ['Escape (the back button)', async () => page.keyboard.press('Escape')],
+  ];
+  for (const [index, phone] of PHONES.entries()) {
+    await page.setViewportSize(phone);
+    await byRole(page, 'button', 'Open picture').click();
+    await viewer.waitFor();
+    await settled(page, '[data-testid="viewer-picture"]');
+    // Opaque: beside the picture the page underneath does not show through.
+    const backdrop = await page.evaluate(
+      ({ x, y }) => {
+        const at = document.elementFromPoint(x, y);
+        let node = at as HTMLElement | null;
+        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          node = node.parentElement;
+        }
+        return {
+          inDialog: !!at?.closest('[role="dialog"]'),
+          colour: node ? getComputedStyle(node).backgroundColor : undefined,
+        };
+      },
+      { x: 4, y: phone.height - 4 },
+    );
+    assert.deepEqual(backdrop, { inDialog: true, colour: 'rgb(0, 0, 0)' });
+    const close = await byRole(page, 'button', 'Close picture').boundingBox();
+    assert.ok(close && close.y >= 0 && close.x + close.width <= phone.width);
+    // The focus is inside the viewer and stays there.
+    assert.equal(await inViewer(), true);
+    for (let tab = 0; tab < 4; tab += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(await inViewer(), true, 'Tab stays inside the viewer');
+    }
+    if (index === 0) await screenshot(page, 'viewer');
+    const [how, closeIt] = closings[index];
+    await closeIt(phone);
+    await viewer.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => {
+      throw new Error(`${how} closes the viewer`);
+    });
+    // The viewer took the press: the game goes on without asking.
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+  }
 
   await byRole(page, 'button', 'Open picture').click();
   await viewer.waitFor();
   await swipeDown(page);
   await viewer.waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('alertdialog').count(), 0);
+});
+
+test('an empty queue: Reddit can\'t be reached, and "Retry" tries again at once', async (t) => {
+  const { page, standIn } = await skipLogin(t, { viewport: PHONES[0] });
+  standIn.faults.setOutage(true);
+  await page.evaluate(() => localStorage.setItem('sfwBuffer', '[]'));
+  await page.reload();
+  const outageFrom = Date.now();
+  await difficultyShown(page);
+  await byRole(page, 'button', 'Easy').click();
+  await page.getByText("Reddit can't be reached", { exact: true }).waitFor({ timeout: 15_000 });
+  await byRole(page, 'button', 'End game').first().waitFor();
+  // The spinner turns for ever: no waiting for the page to come to rest.
+  await page.waitForTimeout(300);
+  await screenshot(page, 'game-waiting');
+  // By now each refill chain sleeps for seconds after its failures; "Retry" cuts that short.
+  await page.waitForTimeout(Math.max(0, 8_500 - (Date.now() - outageFrom)));
+  standIn.faults.setOutage(false);
+  await byRole(page, 'button', 'Retry').click();
+  await page.locator(MEDIA).waitFor({ timeout: 4_000 });
+  assert.equal(await page.getByText("Reddit can't be reached", { exact: true }).count(), 0);
 });
 
 test('"End game?" → "Yes, end game" goes back to Difficulty and records nothing', async (t) => {
@@ -160,9 +234,11 @@ test('"End game?" → "Yes, end game" goes back to Difficulty and records nothin
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('alertdialog').count(), 0);
-  await byRole(page, 'button', 'Next question').waitFor();
+  await page.locator(NEXT).waitFor();
 
-  await page.keyboard.press('Escape');
+  // The header's close button asks the same.
+  await byRole(page, 'button', 'End game').click();
+  await dialog.waitFor();
   await byRole(page, 'button', 'Yes, end game').click();
   await difficultyShown(page);
   await closeAd(page);
@@ -210,7 +286,7 @@ test('a video loops with play/pause and progress only: no volume or full-screen 
     if ((await page.locator('video').count()) > 0) break;
     assert.ok(number < 10, 'a video comes within the game');
     await answer(page, question.choices[0]);
-    await byRole(page, 'button', 'Next question').click();
+    await page.locator(NEXT).click();
   }
   const video = page.locator('video');
   await page.waitForFunction(() => !document.querySelector('video')?.paused);

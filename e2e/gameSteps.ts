@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { Viewport } from './browser';
 import { byRole, startSession, type Session, type SessionOptions } from './harness';
+
+/** The phone sizes the question screen is checked at: a small, a common and a large one. */
+export const PHONES: Viewport[] = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+];
 
 export const GREEN = 'rgb(30, 134, 74)';
 export const ORANGE = 'rgb(199, 79, 0)';

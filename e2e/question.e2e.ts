@@ -15,18 +15,13 @@ import {
   currentQuestion,
   MEDIA,
   NEXT,
+  PHONES,
   settled,
   sfwBufferHolds,
   skipLogin,
   TITLE,
 } from './gameSteps';
 import { byRole, screenshot } from './harness';
-
-const PHONES: Viewport[] = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 412, height: 915 },
-];
 
 /** Picture shapes from 1:4 to 4:1, one per question of a game. */
 const SHAPES: [number, number][] = [

@@ -44,22 +44,28 @@ const LONG_NAMES = [
   'r/UnexpectedlyWholesome',
 ];
 
+/** Reddit allows titles of 300 characters; one question has one. */
+const LONGEST_TITLE =
+  `${'A story told in the title instead of the body, '.repeat(6)}and the end.`.slice(0, 300);
+
 /**
- * Gives the stored safe-for-work buffer's posts the shapes above (and the
- * first ones long names) and reloads, so the game asks exactly these.
+ * Gives the stored safe-for-work buffer's posts the shapes above (the first
+ * ones long names, the third the longest title) and reloads, so the game asks
+ * exactly these.
  */
 async function shapeTheQueue(page: Page): Promise<void> {
   await sfwBufferHolds(page, 10);
   await page.evaluate(
-    ({ shapes, names }) => {
+    ({ shapes, names, title }) => {
       const items = JSON.parse(localStorage.getItem('sfwBuffer') ?? '[]');
       items.slice(0, shapes.length).forEach((item: Record<string, unknown>, i: number) => {
         item.mediaDetails = { width: shapes[i][0] * 300, height: shapes[i][1] * 300 };
         if (names[i]) item.subreddit = names[i];
+        if (i === 2) item.title = title;
       });
       localStorage.setItem('sfwBuffer', JSON.stringify(items));
     },
-    { shapes: SHAPES, names: LONG_NAMES },
+    { shapes: SHAPES, names: LONG_NAMES, title: LONGEST_TITLE },
   );
   await page.reload();
   await page.getByText('Start New Game', { exact: true }).first().waitFor();

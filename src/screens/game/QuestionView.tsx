@@ -22,6 +22,7 @@ import {
   PROMPT_HEIGHT,
   PROMPT_MARGIN,
   TITLE_TOP,
+  titleFontSize,
 } from './questionLayout';
 
 export interface QuestionViewProps {
@@ -56,7 +57,7 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text
         ref={titleRef}
-        style={styles.title}
+        style={[styles.title, { fontSize: titleFontSize(question.title) }]}
         role="heading"
         aria-level={2}
         testID="question-title"
@@ -67,13 +68,16 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
         style={styles.mediaRoom}
         onLayout={(event) => setRoom(event.nativeEvent.layout.height - 2 * MEDIA_MARGIN)}
       >
-        <QuestionMedia
-          uri={question.uri}
-          type={question.type}
-          title={question.title}
-          size={size}
-          mediaDetails={question.mediaDetails}
-        />
+        {/* Out of the flow, so the room's height is what the page leaves, never the frame's. */}
+        <View style={styles.mediaPlace}>
+          <QuestionMedia
+            uri={question.uri}
+            type={question.type}
+            title={question.title}
+            size={size}
+            mediaDetails={question.mediaDetails}
+          />
+        </View>
       </View>
       <Text style={styles.prompt}>Which subreddit is this from?</Text>
       <ChoiceGrid
@@ -107,9 +111,15 @@ const styles = StyleSheet.create({
   mediaRoom: {
     flex: 1,
     minHeight: MIN_MEDIA_HEIGHT + 2 * MEDIA_MARGIN,
-    paddingVertical: MEDIA_MARGIN,
+    overflow: 'hidden',
+  },
+  mediaPlace: {
+    position: 'absolute',
+    top: MEDIA_MARGIN,
+    bottom: MEDIA_MARGIN,
+    left: 0,
+    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
 });

@@ -19,6 +19,15 @@ export const MIN_MEDIA_HEIGHT = 96;
 /** The media is this share of the window's width across, at most. */
 export const MEDIA_WIDTH_SHARE = 0.9;
 
+/**
+ * The title's size: 20, smaller for the longest titles (Reddit allows 300
+ * characters), which at 20 would leave a small phone no room for the media.
+ */
+export function titleFontSize(title: string): number {
+  if (title.length <= 100) return 20;
+  return title.length <= 180 ? 17 : 15;
+}
+
 // Until the page has been laid out once: a header and a two-line title.
 const HEADER_GUESS = 64;
 const TITLE_GUESS = 2 * 26;

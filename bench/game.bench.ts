@@ -144,7 +144,8 @@ async function answerFirstChoice(page: Page): Promise<void> {
     () => document.querySelectorAll('[data-testid="question-media"]').length === 1,
   );
   await page.getByRole('button', { name: /^r\// }).first().click();
-  await page.getByRole('button', { name: 'Next question', exact: true }).waitFor();
+  // The last answer's button is named for the results it leads to.
+  await page.locator('[aria-label="Next question"], [aria-label="See results"]').waitFor();
 }
 
 async function main() {
@@ -174,7 +175,7 @@ async function main() {
           next.push(await pressAndTime(page, 'Next question'));
         }
       }
-      await page.getByRole('button', { name: 'Next question', exact: true }).click();
+      await page.getByRole('button', { name: 'See results', exact: true }).click();
       await page.getByRole('button', { name: 'Close ad', exact: true }).click({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Play again!', exact: true }).click();
     }

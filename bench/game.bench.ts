@@ -29,6 +29,8 @@ import { inFrames, summary } from './stats';
 import { allowCompiledPageFunctions, cpuSlowdownOption, throttle } from './throttledBrowser';
 
 const output = path.join(__dirname, 'output');
+/** The next button; after the last answer it is named for the results it leads to. */
+const NEXT = '[aria-label="Next question"], [aria-label="See results"]';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -62,6 +64,9 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
       const before = new Set(
         Array.from(document.querySelectorAll('[data-testid="question-media"]')),
       );
+      const titlesBefore = new Set(
+        Array.from(document.querySelectorAll('[data-testid="question-title"]')),
+      );
       const scoresBefore = new Set(
         Array.from(document.querySelectorAll('div')).filter((el) =>
           /^Score: \d+$/.test(el.textContent ?? ''),
@@ -83,7 +88,11 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
         const media = Array.from(document.querySelectorAll('[data-testid="question-media"]')).find(
           (el) => !before.has(el),
         );
-        const title = media?.previousElementSibling?.textContent ?? '';
+        // The title is marked in the page; builds from before it was sit just before the media.
+        const marked = Array.from(document.querySelectorAll('[data-testid="question-title"]')).find(
+          (el) => !titlesBefore.has(el),
+        );
+        const title = (marked ?? media?.previousElementSibling)?.textContent ?? '';
         if (!media || title === '') return;
         observer.disconnect();
         const dom = performance.now() - start;
@@ -144,8 +153,7 @@ async function answerFirstChoice(page: Page): Promise<void> {
     () => document.querySelectorAll('[data-testid="question-media"]').length === 1,
   );
   await page.getByRole('button', { name: /^r\// }).first().click();
-  // The last answer's button is named for the results it leads to.
-  await page.locator('[aria-label="Next question"], [aria-label="See results"]').waitFor();
+  await page.locator(NEXT).waitFor();
 }
 
 async function main() {
@@ -175,7 +183,7 @@ async function main() {
           next.push(await pressAndTime(page, 'Next question'));
         }
       }
-      await page.getByRole('button', { name: 'See results', exact: true }).click();
+      await page.locator(NEXT).click();
       await page.getByRole('button', { name: 'Close ad', exact: true }).click({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Play again!', exact: true }).click();
     }

@@ -7,7 +7,7 @@ export const CHOICE_HEIGHT = 70;
 /** Between two rows of choices. */
 export const CHOICE_GAP = 8;
 /** The bar under the choices: the answer's result and the next button. */
-export const ANSWER_BAR_HEIGHT = 76;
+export const ANSWER_BAR_HEIGHT = 70;
 export const TITLE_TOP = 12;
 /** "Which subreddit is this from?" between the media and the choices, with the gap under it. */
 export const PROMPT_HEIGHT = 26;
@@ -15,7 +15,7 @@ export const PROMPT_MARGIN = 4;
 /** Above and below the media frame. */
 export const MEDIA_MARGIN = 8;
 /** Below this the media would say nothing; a page that cannot afford it scrolls instead. */
-export const MIN_MEDIA_HEIGHT = 96;
+export const MIN_MEDIA_HEIGHT = 72;
 /** The media is this share of the window's width across, at most. */
 export const MEDIA_WIDTH_SHARE = 0.9;
 

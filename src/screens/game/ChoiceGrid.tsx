@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
@@ -26,9 +27,15 @@ export function choiceTextWidth(windowWidth: number): number {
 /**
  * The choices in rows of two, in their order, each half a row wide. Once one
  * is pressed, the right one carries a ✓ and a wrong pick a ✗, in their names
- * for screen readers as well as on their faces.
+ * for screen readers as well as on their faces. Memoised: the page draws
+ * again once it has measured the media's room, and the choices stay as they are.
  */
-export function ChoiceGrid({ options, chosen, subreddit, onChoose }: ChoiceGridProps) {
+export const ChoiceGrid = memo(function ChoiceGrid({
+  options,
+  chosen,
+  subreddit,
+  onChoose,
+}: ChoiceGridProps) {
   const { width } = useWindowDimensions();
   // A little short of the exact width: a line that only just fits may still wrap.
   const labelWidth = choiceTextWidth(width) - 2;
@@ -71,7 +78,7 @@ export function ChoiceGrid({ options, chosen, subreddit, onChoose }: ChoiceGridP
       ))}
     </View>
   );
-}
+});
 
 const MARK_SIZE = 22;
 

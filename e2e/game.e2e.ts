@@ -199,6 +199,8 @@ test('the picture viewer: a dark dialog that holds the focus, closed by its butt
 
 test('an empty queue: Reddit can\'t be reached, and "Retry" tries again at once', async (t) => {
   const { page, standIn } = await skipLogin(t, { viewport: PHONES[0] });
+  // A full buffer's chain has stopped: nothing writes the buffer after it is emptied here.
+  await sfwBufferHolds(page, 10);
   standIn.faults.setOutage(true);
   await page.evaluate(() => localStorage.setItem('sfwBuffer', '[]'));
   await page.reload();

@@ -224,8 +224,8 @@ for (const phone of PHONES) {
       .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
     assert.equal(rows.length, 10);
     for (const row of rows) {
-      // One letter case for names, as the choices showed them, and the verdict and the title.
-      assert.match(row, /^\d+\. {2}r\/[a-z0-9_]+, (correct|wrong), .+/);
+      // One letter case for names, as the choices showed them, and the verdict.
+      assert.match(row, /^\d+\. {2}r\/[a-z0-9_]+, (correct|wrong)$/);
     }
     assert.match(rows[0], /^1\. {2}r\/accidentalrenaissance, /);
     await screenshot(page, `game-over-${phone.width}`);

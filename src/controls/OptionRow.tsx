@@ -12,8 +12,6 @@ export interface OptionRowProps {
   style?: StyleProp<ViewStyle>;
   /** A control placed right after the label, in practice an InfoButton. */
   extra?: ReactNode;
-  /** A line under the label, in smaller type (an answer's post title). */
-  detail?: string;
   /** The right-hand content: a switch or an icon. */
   children?: ReactNode;
   onPress?: () => void;
@@ -35,7 +33,6 @@ export function OptionRow({
   textSize,
   style,
   extra,
-  detail,
   children,
   onPress,
   holdsControl = false,
@@ -56,22 +53,15 @@ export function OptionRow({
       isControl={!holdsControl}
     >
       <View style={styles.inner}>
-        <View style={styles.labelColumn}>
-          <View style={styles.labelArea}>
-            <Text
-              style={[styles.label, textSize !== undefined && { fontSize: textSize }]}
-              // The control carries the text as its name: read once, by the control.
-              aria-hidden={holdsControl}
-            >
-              {text}
-            </Text>
-            {extra}
-          </View>
-          {detail !== undefined ? (
-            <Text style={styles.detail} numberOfLines={2}>
-              {detail}
-            </Text>
-          ) : null}
+        <View style={styles.labelArea}>
+          <Text
+            style={[styles.label, textSize !== undefined && { fontSize: textSize }]}
+            // The control carries the text as its name: read once, by the control.
+            aria-hidden={holdsControl}
+          >
+            {text}
+          </Text>
+          {extra}
         </View>
         {holdsControl ? (
           <KeepsPresses style={styles.right}>{children}</KeepsPresses>
@@ -92,9 +82,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inner: { flexDirection: 'row', alignItems: 'center' },
-  labelColumn: { flex: 4 },
-  labelArea: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  detail: { color: '#aaa', fontSize: 14, marginTop: 4 },
+  labelArea: { flex: 4, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { color: '#eee', flexShrink: 1, marginRight: 6 },
   right: { flex: 1, alignItems: 'flex-end' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { theme } from '../../controls/theme';
 import { WRONG_COLOUR } from './choiceColour';
 import { NextButton } from './NextButton';
@@ -32,9 +33,17 @@ export function AnswerBar({ result, next }: AnswerBarProps) {
     <View style={styles.bar}>
       <View style={styles.result} aria-live="polite" accessibilityLiveRegion="polite">
         {result ? (
-          <Text style={[styles.text, { color: result.right ? theme.green : WRONG_COLOUR }]}>
-            {resultText(result)}
-          </Text>
+          <View style={styles.line}>
+            <Icon
+              name={result.right ? 'check-circle' : 'x-circle'}
+              size={20}
+              color={result.right ? theme.green : WRONG_COLOUR}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
+            {/* White: the verdict's colours are too dark for text on black. */}
+            <Text style={styles.text}>{resultText(result)}</Text>
+          </View>
         ) : null}
       </View>
       {next ? <NextButton label={next.label} onPress={next.onPress} /> : null}
@@ -51,5 +60,6 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   result: { flex: 1, marginRight: 12 },
-  text: { fontSize: 16, fontWeight: 'bold' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flexShrink: 1, color: theme.text, fontSize: 16, fontWeight: 'bold' },
 });

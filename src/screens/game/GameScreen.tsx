@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,11 +38,7 @@ export function GameScreen({ navigation, route }: Props) {
   const score = next.params?.score ?? params.score;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <View style={styles.close}>
-          <HeaderIconButton name="x" title="End game" onPress={confirmEndGame} />
-        </View>
-      ),
+      headerLeft: () => <CloseGameButton onPress={confirmEndGame} />,
       // The route's options draw the score before the answer; from the answer on, the new one.
       ...(score !== params.score && {
         headerRight: () => <ScoreHeader score={score} gained={score - params.score} />,
@@ -75,6 +72,20 @@ export function GameScreen({ navigation, route }: Props) {
           }
         />
       </QuestionView>
+    </View>
+  );
+}
+
+/**
+ * The header's ✕, only while its screen is the one shown: a header sliding
+ * away is hidden from assistive technology and must hold nothing focusable.
+ */
+function CloseGameButton({ onPress }: { onPress: () => void }) {
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <View style={styles.close}>
+      <HeaderIconButton name="x" title="End game" onPress={onPress} />
     </View>
   );
 }

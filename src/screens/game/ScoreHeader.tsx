@@ -3,6 +3,9 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { displayFont, theme } from '../../controls/theme';
 
+/** A light green: the theme's green is too dark for text on the black header. */
+const GAIN_COLOUR = '#6ee7a0';
+
 export interface ScoreHeaderProps {
   score: number;
   /** Points the answer just won: shown rising from the score for a moment. */
@@ -12,26 +15,30 @@ export interface ScoreHeaderProps {
 /** "Score: N" at the right of the Game header, up to date from the moment of the answer. */
 export function ScoreHeader({ score, gained }: ScoreHeaderProps) {
   const [rise] = useState(() => new Animated.Value(0));
+  // An answer wins points once per question: the rise runs once, then the text goes.
+  const [risen, setRisen] = useState(false);
+  const rising = gained > 0 && !risen;
 
   useEffect(() => {
     if (gained <= 0) return;
     rise.setValue(0);
+    // It moves and then goes, but never fades: a half-transparent text would be unreadable.
     Animated.timing(rise, {
       toValue: 1,
-      duration: 900,
+      duration: 700,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(() => setRisen(true));
   }, [gained, rise]);
 
-  const opacity = rise.interpolate({ inputRange: [0, 0.15, 0.7, 1], outputRange: [0, 1, 1, 0] });
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [8, -12] });
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [8, -10] });
+  const scale = rise.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.6, 1.15, 1] });
 
   return (
     <View style={styles.place}>
       <Text style={styles.score}>Score: {score}</Text>
-      {gained > 0 ? (
+      {rising ? (
         <Animated.Text
-          style={[styles.gain, { opacity, transform: [{ translateY }] }]}
+          style={[styles.gain, { transform: [{ translateY }, { scale }] }]}
           aria-hidden
           testID="score-gain"
         >
@@ -54,7 +61,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: '100%',
     marginRight: 6,
-    color: theme.green,
+    color: GAIN_COLOUR,
     fontWeight: 'bold',
     fontSize: 18,
     fontFamily: displayFont,

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../controls/Icon';
 import { openLink } from '../../controls/openLink';
 import { OptionRow } from '../../controls/OptionRow';
-import { theme } from '../../controls/theme';
+import { RADIUS, theme } from '../../controls/theme';
 import { isRightChoice } from '../../game/submitAnswer';
 import type { QuestionState } from '../../model/game';
 import { settings } from '../../config/settings';
-import { WRONG_COLOUR } from '../game/choiceColour';
+import { AnswerMark } from './AnswerMark';
 import { postLink } from './postLink';
 
 export interface AnswerListProps {
@@ -41,28 +41,23 @@ export function AnswerList({ questions }: AnswerListProps) {
         const right = gotIt(question);
         const verdict = right === undefined ? '' : right ? ', correct' : ', wrong';
         return (
-          <OptionRow
-            // The list never changes while shown; the position is the row's identity.
-            key={index}
-            text={text}
-            detail={question.title}
-            accessibilityLabel={`${text}${verdict}${question.title ? `, ${question.title}` : ''}`}
-            extra={
-              right === undefined ? undefined : (
-                <Icon
-                  name={right ? 'check' : 'x'}
-                  size={20}
-                  color={right ? theme.green : WRONG_COLOUR}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  testID={right ? 'answer-right' : 'answer-wrong'}
-                />
-              )
-            }
-            onPress={() => open(question.permalink)}
-          >
-            <Icon name="arrow-right" size={24} color={theme.accent} />
-          </OptionRow>
+          // The title sits under the row's button, not in it: the button's name is what it shows.
+          <View key={index} style={styles.answer}>
+            <OptionRow
+              text={text}
+              accessibilityLabel={`${text}${verdict}`}
+              extra={right === undefined ? undefined : <AnswerMark right={right} />}
+              style={[styles.button, question.title !== '' && styles.buttonAboveTitle]}
+              onPress={() => open(question.permalink)}
+            >
+              <Icon name="arrow-right" size={24} color={theme.accent} />
+            </OptionRow>
+            {question.title !== '' ? (
+              <Text style={styles.title} numberOfLines={2}>
+                {question.title}
+              </Text>
+            ) : null}
+          </View>
         );
       })}
     </View>
@@ -72,4 +67,13 @@ export function AnswerList({ questions }: AnswerListProps) {
 const styles = StyleSheet.create({
   list: { width: '100%', marginTop: 10 },
   heading: { color: '#eee', fontSize: 30, textAlign: 'center', marginVertical: 10 },
+  answer: {
+    backgroundColor: theme.grey_background,
+    borderRadius: RADIUS,
+    marginVertical: 10,
+    overflow: 'hidden',
+  },
+  button: { marginVertical: 0 },
+  buttonAboveTitle: { paddingBottom: 6 },
+  title: { color: '#aaa', fontSize: 14, paddingHorizontal: 20, paddingBottom: 16 },
 });

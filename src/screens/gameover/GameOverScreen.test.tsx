@@ -58,8 +58,8 @@ describe('GameOverScreen', () => {
     renderGameStack('GameOver', { ...zenLost, question: 3, score: 10, questions });
     const rows = screen.getAllByRole('button', { name: /^\d+\. r\// });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      '1.  r/earthporn, correct, A valley at dawn',
-      '2.  r/blep, wrong, Tongue out',
+      '1.  r/earthporn, correct',
+      '2.  r/blep, wrong',
     ]);
     expect(screen.getByText('1.  r/earthporn', { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('Tongue out')).toBeOnTheScreen();

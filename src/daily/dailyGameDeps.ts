@@ -31,6 +31,8 @@ export function dailyGameDeps(day: DayKey, question: number): GameDeps {
       const next = question < DAILY_QUESTIONS ? dailyQueue.postFor(day, question + 1) : undefined;
       return next ? [next] : [];
     },
+    // Retry on an empty queue: the day's fill, asleep after failures, tries again now.
+    wake: () => dailyQueue.prepare(day),
     updateGameStats: (score) => gameRecorder.finishDaily(day, score),
     recordAnswer: (answered, right, params) => gameRecorder.answer(answered, right, params, day),
   };

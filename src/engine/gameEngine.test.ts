@@ -303,7 +303,7 @@ describe('pacing', () => {
 
   it.each([
     ['a new init', (engine: GameEngine) => engine.init()],
-    ['wakeRefills (a retry on the Game screen)', (engine: GameEngine) => engine.wakeRefills()],
+    ['wake (a retry on the Game screen)', (engine: GameEngine) => engine.wake()],
   ])('%s wakes a chain asleep after failures: Reddit is tried again at once', async (_, wake) => {
     standIn().faults.setOutage(true);
     const t = start(token, { sfw: sfwByCategory });

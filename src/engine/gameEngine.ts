@@ -98,18 +98,7 @@ export class GameEngine {
     await this.loadGameStats();
     await this.shownPosts.load();
     this.restored = true;
-    this.wakeRefills();
-  }
-
-  /**
-   * Both refill chains try Reddit again now: a chain asleep after failures
-   * wakes, a chain that has ended starts. A wait Reddit asked for still holds.
-   */
-  wakeRefills(): void {
-    this.nsfwChain.wake();
-    this.sfwChain.wake();
-    this.fillnsfwBuffer();
-    this.fillsfwBuffer();
+    this.wake();
   }
 
   /**
@@ -133,8 +122,9 @@ export class GameEngine {
   }
 
   /**
-   * Tries Reddit again now: both chains' waits after failures end and idle
-   * chains start. A wait Reddit asked for (429, its rate-limit window) holds.
+   * Both refill chains try Reddit again now: a chain asleep after failures
+   * wakes, a chain that has ended starts. A wait Reddit asked for (429, its
+   * rate-limit window) still holds.
    */
   wake(): void {
     this.sfwChain.wake();

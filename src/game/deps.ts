@@ -21,7 +21,7 @@ export interface PostSource {
   /** The posts the next question may take, left in their buffers. */
   nextPosts(): readonly BufferItem[];
   /** Both buffers' refills try Reddit again now, whatever wait they were in. */
-  wakeRefills(): void;
+  wake(): void;
 }
 
 /** Records one finished game; nothing waits for it. */

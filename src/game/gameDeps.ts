@@ -13,7 +13,7 @@ export function createGameDeps(
     dequeuesfw: () => engine.dequeuesfw(),
     dequeuensfw: () => engine.dequeuensfw(),
     nextPosts: () => engine.nextPosts(),
-    wakeRefills: () => engine.wakeRefills(),
+    wake: () => engine.wake(),
     updateGameStats: (score, isZen, mode) => engine.updateGameStats(score, isZen, mode),
     getCategory,
     getRandomSub: createGetRandomSub(selection),

@@ -74,7 +74,7 @@ export function useGame(params: GameParams, deps: GameDeps): GameView {
     [params, question, deps],
   );
 
-  const retry = useCallback(() => deps.wakeRefills(), [deps]);
+  const retry = useCallback(() => deps.wake(), [deps]);
 
   return { question, loading, chosen: answer.chosen, next: answer.next, submitAnswer, retry };
 }

@@ -79,7 +79,7 @@ export function fixtureDeps({
     dequeuesfw: jest.fn(() => sfwPosts.shift()),
     dequeuensfw: jest.fn(() => nsfwPosts.shift()),
     nextPosts: () => [sfwPosts[0], nsfwPosts[0]].filter((post) => post !== undefined),
-    wakeRefills: jest.fn(),
+    wake: jest.fn(),
     updateGameStats: jest.fn(),
     getCategory: getFixtureCategory,
     getRandomSub: (isNsfw, memberships, rnd = random) =>

@@ -269,7 +269,7 @@ describe('an empty queue', () => {
     expect(message()).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(deps.wakeRefills).toHaveBeenCalledTimes(1);
+    expect(deps.wake).toHaveBeenCalledTimes(1);
     expect(message()).toBeNull();
     act(() => jest.advanceTimersByTime(STALLED_AFTER_MS));
     expect(message()).toBeOnTheScreen();

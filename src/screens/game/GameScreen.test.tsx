@@ -108,6 +108,9 @@ describe('GameScreen', () => {
       expect(screen.queryByRole('button', { name: NEXT_QUESTION })).toBeNull();
 
       await userEvent.setup().press(screen.getByRole('button', { name: pressed }));
+      // Read first: the "+10" leaves once its rise (700 ms) is over.
+      const gain = screen.queryByTestId('score-gain', { includeHiddenElements: true });
+      expect(gain !== null).toBe(pressed === 'r/blep');
       const marks = new Map(
         (marked as string[][]).map(([name, colour, mark]) => [name, { colour, mark }]),
       );
@@ -118,8 +121,6 @@ describe('GameScreen', () => {
       }
       expect(screen.getByText(result)).toBeOnTheScreen();
       expect(screen.getByText(score)).toBeOnTheScreen();
-      const gain = screen.queryByTestId('score-gain', { includeHiddenElements: true });
-      expect(gain !== null).toBe(pressed === 'r/blep');
       expect(screen.getByRole('button', { name: NEXT_QUESTION })).toBeOnTheScreen();
     },
   );

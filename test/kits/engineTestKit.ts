@@ -64,7 +64,13 @@ export class VirtualClock {
     };
     for (;;) {
       await until(() => this.sleepers.length >= running());
-      if (this.sleepers.length === 0) return;
+      if (this.sleepers.length === 0) {
+        // Between two steps a chain is for a moment neither busy nor asleep:
+        // look again after a beat before taking the chains for finished.
+        await new Promise((resolve) => setTimeout(resolve, 25));
+        if (this.sleepers.length === 0 && running() === 0) return;
+        continue;
+      }
       this.sleepers.sort((a, b) => a.at - b.at);
       const next = this.sleepers[0];
       if (next.at > endMs) {

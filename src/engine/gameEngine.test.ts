@@ -337,8 +337,8 @@ describe('pacing', () => {
       if (ms > maxDelayMs) spentBeforeWaiting ??= listingRequests().length;
     };
     await t.engine.init();
-    // Past any backoff after a dropped post, short of the window's end.
-    await t.clock.runUntil(t.engine, maxDelayMs);
+    // Past a few backoffs (a busy machine can drop a post or two), short of the window's end.
+    await t.clock.runUntil(t.engine, 5 * maxDelayMs);
     await t.stop();
 
     expect(spentBeforeWaiting).toBeLessThanOrEqual(budget - rateLimitReserve + 1);

@@ -131,7 +131,7 @@ test('the daily challenge: fetched ahead, played once, its result shared and sho
       right ? answer : question.choices.find((c) => c !== answer)!,
     ).click();
     marks.push(right);
-    await byRole(page, 'button', 'Next question').click();
+    await byRole(page, 'button', number === 10 ? 'See results' : 'Next question').click();
   }
 
   await page.getByText('Game Over', { exact: true }).first().waitFor();
@@ -263,7 +263,7 @@ test('a game that beats the record of its mode and difficulty says "New best!"',
     const answer = posts[number - 1].subreddit.toLowerCase();
     const { choices } = await currentQuestion(page);
     await byRole(page, 'button', number < 10 ? answer : choices.find((c) => c !== answer)!).click();
-    await byRole(page, 'button', 'Next question').click();
+    await byRole(page, 'button', number === 10 ? 'See results' : 'Next question').click();
   }
   await page.getByText('Game Over', { exact: true }).first().waitFor();
   await closeAd(page);

@@ -175,7 +175,7 @@ test('after two games, as many intervals are live as before the first', async (t
       const question = await currentQuestion(page);
       if ((await page.locator('video').count()) > 0) videos += 1;
       await answer(page, question.choices[0]);
-      await byRole(page, 'button', 'Next question').click();
+      await byRole(page, 'button', number === 10 ? 'See results' : 'Next question').click();
     }
     await closeAd(page);
     await byRole(page, 'button', 'Play again!').click();

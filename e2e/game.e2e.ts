@@ -285,6 +285,11 @@ test('a video loops with play/pause and progress only: no volume or full-screen 
   await byRole(page, 'button', 'Easy').click();
   for (let number = 1; ; number += 1) {
     const question = await currentQuestion(page);
+    // The clip player arrives as a chunk of its own: wait for the question's picture or clip.
+    await page
+      .locator('[data-testid="question-media"] img, [data-testid="question-media"] video')
+      .first()
+      .waitFor({ timeout: 15_000 });
     if ((await page.locator('video').count()) > 0) break;
     assert.ok(number < 10, 'a video comes within the game');
     await answer(page, question.choices[0]);

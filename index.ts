@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as WebBrowser from 'expo-web-browser';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
@@ -11,14 +10,16 @@ const page = Platform.OS === 'web' && typeof window !== 'undefined' ? window : u
  * In the web build's sign-in popup, nothing of the app starts, so two copies
  * of the app never write the same storage: the popup hands the address back
  * to the window that opened it, which closes it. A popup whose opener no
- * longer listens (it was reloaded meanwhile) closes itself.
+ * longer listens (it was reloaded meanwhile) closes itself. The OAuth
+ * client is loaded here only (the chunk a sign-in fetches), so the app's own
+ * start-up goes without it.
  */
 function completeSignInPopup(popup: Window): void {
-  try {
-    WebBrowser.maybeCompleteAuthSession();
-  } catch {
-    // The window that opened it is gone.
-  }
+  import('./src/signin/authorizeWithReddit')
+    .then((client) => client.completeConsentPopup())
+    .catch(() => {
+      // The window that opened it is gone, or the module could not be fetched.
+    });
   setTimeout(() => popup.close(), 3000);
 }
 

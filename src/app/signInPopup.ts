@@ -6,7 +6,7 @@
  * popup was up) has neither and always starts the app, whatever handle of
  * an unfinished sign-in the storage still holds.
  */
-import { WEB_REDIRECT_PATH } from '../reddit/authConfig';
+import { WEB_REDIRECT_PATH } from '../reddit/redirectPath';
 
 /** What the recognition reads of the window. */
 export interface PopupWindow {

@@ -7,16 +7,10 @@ import {
 } from 'expo-auth-session';
 
 import type { RedditHosts } from './client';
+import { WEB_REDIRECT_PATH } from './redirectPath';
 
 /** The app's sign-in redirect, in its own link scheme. */
 export const REDIRECT_URI = 'com.harrowlane.quillomer://redirect';
-
-/**
- * The web build's redirect: a path of the page's own origin that only the
- * consent popup ever loads, so the app's own window can never take itself
- * for the popup (index.ts tells them apart by it).
- */
-export const WEB_REDIRECT_PATH = '/signin-complete';
 
 export const SCOPES = ['identity', 'read', 'mysubreddits'];
 

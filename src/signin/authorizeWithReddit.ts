@@ -1,4 +1,5 @@
 import { AuthRequest } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { authConfig, authDiscovery } from '../reddit/authConfig';
 import type { RedditClient } from '../reddit/client';
@@ -29,4 +30,12 @@ export async function askForConsent(reddit: RedditClient): Promise<Authorization
   const code = result.params.code;
   if (!code) throw new Error('Authorization returned no code');
   return { code, redirectUri: request.redirectUri, codeVerifier: request.codeVerifier };
+}
+
+/**
+ * In the web build's consent popup, back at the redirect: hands the address
+ * to the window that opened it. Throws when that window no longer listens.
+ */
+export function completeConsentPopup(): void {
+  maybeCompleteAuthSession();
 }

@@ -1,6 +1,6 @@
 /**
- * Questions in headless Chromium, against the sandbox web build, with both
- * post buffers full:
+ * Questions in headless Chromium, against the sandbox web build, with the
+ * post buffer full:
  *  - "Easy" → question 1: from the press to question 1's title and media box
  *    in the page, and to the frame after;
  *  - next button → next question: from the press to the next question's title
@@ -134,16 +134,18 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
   }, label);
 }
 
-/** Until both stored buffers hold 10 posts and no refill has asked Reddit for half a second. */
-async function buffersFull(page: Page, standIn: StandIn): Promise<void> {
+/**
+ * Until the stored buffer holds 10 posts and no refill has asked Reddit for
+ * half a second. Adult content is off (the default), so only the safe-for-work
+ * buffer is filled.
+ */
+async function bufferFull(page: Page, standIn: StandIn): Promise<void> {
   for (;;) {
-    const lengths = await page.evaluate(() =>
-      ['sfwBuffer', 'nsfwBuffer'].map(
-        (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length,
-      ),
+    const length = await page.evaluate(
+      () => (JSON.parse(localStorage.getItem('sfwBuffer') ?? '[]') as unknown[]).length,
     );
     const recent = standIn.requests.reddit(Date.now() - 500).length;
-    if (lengths.every((length) => length >= 10) && recent === 0) return;
+    if (length >= 10 && recent === 0) return;
     await page.waitForTimeout(100);
   }
 }
@@ -174,7 +176,7 @@ async function main() {
     const next: Timing[] = [];
     for (let game = 0; game < games; game += 1) {
       await page.getByRole('button', { name: 'Easy', exact: true }).waitFor();
-      await buffersFull(page, standIn);
+      await bufferFull(page, standIn);
       easy.push(await pressAndTime(page, 'Easy'));
       for (let question = 1; question <= 10; question += 1) {
         await answerFirstChoice(page);

@@ -215,7 +215,9 @@ test('past midnight UTC a new challenge comes, and a streak lapses a day later',
   await byRole(page, 'link', 'Start New Game, back').click();
   await difficultyShown(page);
 
-  await page.clock.runFor('02:00');
+  // A minute at a time: the screen's clock sets its next timer only once drawn, and
+  // a single jump would pass that timer by.
+  for (let minute = 0; minute < 2; minute += 1) await page.clock.runFor('01:00');
   await byRole(page, 'button', 'Daily').waitFor();
   const queue = await storedDailyQueue(page, '2026-12-24');
   const requested = topOfDayRequests(session);

@@ -8,7 +8,8 @@
  *
  * The app on the web therefore draws its first screen at once, in the
  * fallback, instead of waiting for the fonts (Android still loads them
- * through expo-font before the first screen).
+ * through expo-font before the first screen). The icon font is declared the
+ * same way, without a fallback: its glyphs show once it is in.
  */
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -28,6 +29,8 @@ export interface WebFont {
    * first screen shows, so that no other file competes with the bundle.
    */
   preload: boolean;
+  /** An icon font: drawn only once it is in (no fallback face for its glyphs). */
+  icons?: boolean;
 }
 
 export const WEB_FONTS: WebFont[] = [
@@ -40,6 +43,12 @@ export const WEB_FONTS: WebFont[] = [
     family: 'open-sans',
     ttf: 'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
     preload: false,
+  },
+  {
+    family: 'feather',
+    ttf: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf',
+    preload: false,
+    icons: true,
   },
 ];
 
@@ -142,6 +151,11 @@ export function fallbackDescriptors(metrics: FontMetrics) {
 /** The family list a web style names: the web font, then its metric-matched fallback. */
 export const fallbackFamily = (family: string) => `${family} fallback`;
 
+/** An icon font's face: its glyphs are invisible for a moment rather than drawn as letters. */
+function iconFaceRule(font: WebFont, href: string): string {
+  return `@font-face{font-family:"${font.family}";src:url(${href}) format("woff2");font-display:block}`;
+}
+
 function faceRules(font: WebFont, href: string, metrics: FontMetrics): string {
   const fallback = fallbackDescriptors(metrics);
   const locals = FALLBACK_LOCALS.map((name) => `local("${name}")`).join(', ');
@@ -168,7 +182,7 @@ export async function addWebFonts(distDir: string): Promise<void> {
     const href = `/fonts/${name}`;
     if (font.preload)
       links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
-    rules.push(faceRules(font, href, fontMetrics(ttf)));
+    rules.push(font.icons ? iconFaceRule(font, href) : faceRules(font, href, fontMetrics(ttf)));
   }
   const index = path.join(distDir, 'index.html');
   const html = readFileSync(index, 'utf8');

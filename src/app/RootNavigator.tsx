@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-butto
 import { InertUnlessFocused } from '../controls/InertUnlessFocused';
 import { theme } from '../controls/theme';
 import { setUnhandledBack } from '../platform/backButton';
+import { useReachability } from '../platform/reachability';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
@@ -64,7 +64,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
 /** The one stack of the app: the sign-in set while no token is held, else the main set. */
 export function RootNavigator() {
   const token = useAppSelector(selectToken);
-  const netInfo = useNetInfo();
+  const reachability = useReachability();
   const { navigationRef, onReady, onStateChange } = useScreenReporting();
   useTokenRenewal(alertSignedOut);
   useAnalyticsIdentity();
@@ -83,7 +83,7 @@ export function RootNavigator() {
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {
-    if (shouldWarnOffline(netInfo)) showToast(OFFLINE_MESSAGE, 'long');
+    if (shouldWarnOffline(reachability)) showToast(OFFLINE_MESSAGE, 'long');
   });
 
   return (

@@ -1,10 +1,8 @@
+import type { Reachability } from '../platform/reachability.types';
+
 export const OFFLINE_MESSAGE = 'Unable to reach internet, please check your connection';
 
-export interface Reachability {
-  type: string;
-  isConnected: boolean | null | undefined;
-  isInternetReachable: boolean | null | undefined;
-}
+export type { Reachability };
 
 /**
  * Android: warn while the internet is reported unreachable. A reachability

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { appToken, standInPerFile, userToken } from '../../test/kits/standInSupport';
 import { SANDBOX_CLIENT_ID } from '../../sandbox/web/clients';
 import { sandboxSettings } from '../config/settings';
 import { createRedditClient, RedditRequestError, type RedditClient } from './client';
+import { userAgentHeader as webUserAgentHeader } from './userAgent.web';
 
 const standIn = standInPerFile();
 const DEVICE_ID = 'installation-0001Pixel7a';
@@ -240,16 +239,12 @@ function byReddit(order: string[]) {
 }
 
 describe('User-Agent', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  test.each([
-    ['android', 'android:com.harrowlane.quillomer:1.0.6'],
-    ['web', undefined],
-  ] as const)('on %s it is %s', async (os, expected) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  test('Android names the app and its version', async () => {
     await reddit.fetchListing('pics', appToken(standIn()), 1);
-    const sent = lastRequest().headers['user-agent'];
-    if (expected) expect(sent).toBe(expected);
-    else expect(sent).not.toMatch(/^android:/);
+    expect(lastRequest().headers['user-agent']).toBe('android:com.harrowlane.quillomer:1.0.6');
+  });
+
+  test('the web build names none, as a browser would not let it', () => {
+    expect(webUserAgentHeader()).toEqual({});
   });
 });

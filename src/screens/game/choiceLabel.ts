@@ -1,4 +1,4 @@
-import wordBreaks from '../../catalog/data/wordBreaks.json';
+import { catalogWordBreaks } from '../../catalog/wordBreaks';
 import type { TextWidth } from '../../platform/textWidth.types';
 
 /** The label's usual size, then the sizes it may shrink to before it breaks. */
@@ -9,8 +9,6 @@ export interface ChoiceLabel {
   /** One line, or two broken between words. */
   lines: string[];
 }
-
-const BREAKS: Readonly<Record<string, readonly number[]>> = wordBreaks;
 
 /**
  * Where "r/name" may break over two lines, as offsets into it: after "r/",
@@ -28,7 +26,7 @@ export function breakPoints(name: string): number[] {
     const digit = (c: string) => c >= '0' && c <= '9';
     if (before === '_' || (digit(before) !== digit(here) && here !== '_')) points.add(prefix + i);
   }
-  for (const offset of BREAKS[bare] ?? []) points.add(prefix + offset);
+  for (const offset of catalogWordBreaks()[bare] ?? []) points.add(prefix + offset);
   return [...points].filter((at) => at > 0 && at < name.length).sort((a, b) => a - b);
 }
 

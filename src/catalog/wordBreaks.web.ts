@@ -1,0 +1,32 @@
+import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
+
+/**
+ * The web: the word breaks are a chunk of their own, fetched once the
+ * browser is first idle, since a name needs them only when it must go over
+ * two lines. Until then (or while it cannot be fetched) names break at their
+ * underscores and digits only; a failed fetch is tried again when next read.
+ */
+let breaks: WordBreaks = {};
+let loading: Promise<void> | undefined;
+
+function load(): void {
+  loading ??= import('./data/wordBreaks.json').then(
+    (chunk) => {
+      breaks = chunk.default;
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+}
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run)
+    : (run) => setTimeout(run, 0);
+whenIdle(load);
+
+export const catalogWordBreaks: ReadWordBreaks = () => {
+  load();
+  return breaks;
+};

@@ -37,11 +37,16 @@ describe('addWebFonts', () => {
       expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
       const hash = createHash('sha256').update(file).digest('hex').slice(0, 32);
       expect(path.basename(href)).toMatch(new RegExp(`\\.${hash}\\.woff2$`));
+      // Text is drawn at once in a fallback face; icons wait for their own glyphs.
+      const display = font.icons ? 'block' : 'swap';
       expect(html).toContain(
-        `font-family:"${font.family}";src:url(${href}) format("woff2");font-display:swap`,
+        `font-family:"${font.family}";src:url(${href}) format("woff2");font-display:${display}`,
       );
-      expect(html).toContain(`font-family:"${font.family} fallback";src:local("Arial")`);
+      expect(html.includes(`font-family:"${font.family} fallback";src:local("Arial")`)).toBe(
+        !font.icons,
+      );
     }
+    expect(WEB_FONTS.filter((font) => font.icons).map((font) => font.family)).toEqual(['feather']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Backoff, type RateGate } from '../engine/backoff';
+import { RetryNap, type RateGate } from '../engine/backoff';
 import { BufferItem, isWholeBufferItem } from '../engine/bufferItem';
 import { isRecord } from '../model/json';
 import type { RateLimitInfo } from '../model/rateLimit';
@@ -52,16 +52,18 @@ export class DailyQueue {
   private wanted: DayKey | undefined;
   private running = false;
   private restoring: Promise<void> | undefined;
-  private readonly backoff = new Backoff();
-  private nap?: AbortController;
+  /** The waits after failed requests, which `prepare` cuts short. */
+  private readonly retry: RetryNap;
   private candidateCache: { day: DayKey; list: DailyCandidate[] } | undefined;
 
-  constructor(private readonly deps: DailyQueueDeps) {}
+  constructor(private readonly deps: DailyQueueDeps) {
+    this.retry = new RetryNap(deps);
+  }
 
   /** Starts fetching the day's posts unless they are all here; a fill asleep after failures tries again now. */
   prepare(day: DayKey): void {
     this.wanted = day;
-    this.nap?.abort();
+    this.retry.wake();
     if (this.running) return;
     this.running = true;
     this.fill().catch(() => undefined);
@@ -112,10 +114,10 @@ export class DailyQueue {
         // A new day or a clear while the request was out: what came is of no use.
         if (this.current !== target) continue;
         if (outcome.kind === 'failed') {
-          await this.pause();
+          await this.retry.afterFailure();
           continue;
         }
-        this.backoff.succeed();
+        this.retry.succeed();
         if (outcome.kind === 'post') {
           target.posts.push(outcome.item);
           if (outcome.item.type === 'image') this.deps.prefetchImage(outcome.item.uri);
@@ -137,19 +139,6 @@ export class DailyQueue {
     } catch (error) {
       this.deps.gate.observe(this.deps.rateLimitOf(error));
       return this.deps.isClosedSubreddit(error) ? { kind: 'none' } : { kind: 'failed' };
-    }
-  }
-
-  /** Waits the backoff's delay, or Reddit's own wait when that is longer; `prepare` cuts the first short. */
-  private async pause(): Promise<void> {
-    this.nap = new AbortController();
-    try {
-      await this.deps.sleep(
-        Math.max(this.backoff.fail(), this.deps.gate.waitMs()),
-        this.nap.signal,
-      );
-    } finally {
-      this.nap = undefined;
     }
   }
 

@@ -1,5 +1,5 @@
 import type { RateLimitInfo } from '../model/rateLimit';
-import { Backoff, maxRateLimitWaitMs, RateGate } from './backoff';
+import { Backoff, maxRateLimitWaitMs, RateGate, RetryNap } from './backoff';
 
 describe('Backoff', () => {
   it('doubles from half a second up to 30 s, and starts over after a success', () => {
@@ -42,5 +42,37 @@ describe('RateGate', () => {
     gate.observe({ remaining: 0, resetSeconds: 10 });
     now = 10_000;
     expect(gate.waitMs()).toBe(0);
+  });
+});
+
+describe('RetryNap', () => {
+  it("waits the backoff's delay, or the gate's when longer, and starts over after a success", async () => {
+    let now = 0;
+    const gate = new RateGate(() => now);
+    const waits: number[] = [];
+    const retry = new RetryNap({ sleep: async (ms) => void waits.push(ms), gate });
+    await retry.afterFailure();
+    await retry.afterFailure();
+    gate.observe({ tooManyRequests: true, retryAfterSeconds: 5 });
+    await retry.afterFailure();
+    now = 5_000;
+    await retry.afterFailure();
+    retry.succeed();
+    await retry.afterFailure();
+    expect(waits).toEqual([500, 1000, 5000, 4000, 500]);
+  });
+
+  it('is asleep only while it waits, and a wake ends the wait', async () => {
+    const retry = new RetryNap({
+      sleep: (_ms, signal) =>
+        new Promise((resolve) => signal?.addEventListener('abort', () => resolve())),
+      gate: new RateGate(() => 0),
+    });
+    expect(retry.asleep).toBe(false);
+    const waited = retry.afterFailure();
+    expect(retry.asleep).toBe(true);
+    retry.wake();
+    await waited;
+    expect(retry.asleep).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * Pacing of the refill chains. While every step fails (no network, a revoked
- * token, a selection whose posts never qualify) a chain would otherwise send
- * requests back to back for as long as the app runs.
+ * Pacing of the refill chains and the daily queue. While every step fails (no
+ * network, a revoked token, a selection whose posts never qualify) a chain
+ * would otherwise send requests back to back for as long as the app runs.
  */
 import type { RateLimitInfo } from '../model/rateLimit';
 
@@ -57,5 +57,51 @@ export class RateGate {
   /** How long to wait before the next request may go out. */
   waitMs(): number {
     return Math.max(0, this.openAt - this.now());
+  }
+}
+
+/**
+ * The waits of a loop that retries failed requests: after each failure the
+ * backoff's delay, or Reddit's own wait when that is longer. `wake` ends a
+ * wait in progress early; a loop that checks the gate before its next
+ * request still honours Reddit's wait.
+ */
+export class RetryNap {
+  private readonly backoff = new Backoff();
+  private nap?: AbortController;
+
+  constructor(
+    private readonly deps: {
+      sleep: (ms: number, signal?: AbortSignal) => Promise<void>;
+      gate: RateGate;
+    },
+  ) {}
+
+  /** Whether a wait after a failure is in progress. */
+  get asleep(): boolean {
+    return this.nap !== undefined;
+  }
+
+  /** A request went through: the next failure waits the first delay again. */
+  succeed(): void {
+    this.backoff.succeed();
+  }
+
+  /** Counts a failed request and waits before the next one, unless `wake` cuts the wait short. */
+  async afterFailure(): Promise<void> {
+    this.nap = new AbortController();
+    try {
+      await this.deps.sleep(
+        Math.max(this.backoff.fail(), this.deps.gate.waitMs()),
+        this.nap.signal,
+      );
+    } finally {
+      this.nap = undefined;
+    }
+  }
+
+  /** Ends the current wait after a failure, if there is one. */
+  wake(): void {
+    this.nap?.abort();
   }
 }

@@ -1,6 +1,6 @@
 import type { RedditPost } from '../model/post';
 import type { RateLimitInfo } from '../model/rateLimit';
-import { Backoff, RateGate } from './backoff';
+import { RateGate, RetryNap } from './backoff';
 import type { CandidatePost } from './candidatePost';
 import { maxQueueSize } from './constants';
 import type { PostBuffer } from './postBuffer';
@@ -82,16 +82,17 @@ type StepOutcome = 'added' | 'nothing new' | 'set aside' | 'failed' | 'nothing s
  */
 export class RefillChain {
   private running = false;
-  private readonly backoff = new Backoff();
-  /** Ends the current wait after failed steps, if the chain is in one. */
-  private nap?: AbortController;
+  /** The waits after failed steps, which `wake` cuts short. */
+  private readonly retry: RetryNap;
   private lastWaitingWake = -Infinity;
 
   constructor(
     private readonly buffer: PostBuffer,
     private readonly isNsfw: boolean,
     private readonly deps: ChainDeps,
-  ) {}
+  ) {
+    this.retry = new RetryNap(deps);
+  }
 
   get busy(): boolean {
     return this.running;
@@ -103,12 +104,12 @@ export class RefillChain {
    * Reddit asked for (429, the end of the rate-limit window) still holds.
    */
   wake(): void {
-    this.nap?.abort();
+    this.retry.wake();
   }
 
   /** A Game screen waits on this buffer: wake the chain, though not more often than `waitingWakeMs`. */
   wakeForWaitingScreen(): void {
-    if (!this.nap) return;
+    if (!this.retry.asleep) return;
     const now = this.deps.now();
     if (now - this.lastWaitingWake < waitingWakeMs) return;
     this.lastWaitingWake = now;
@@ -135,19 +136,11 @@ export class RefillChain {
         }
         const outcome = await this.step();
         if (outcome === 'nothing selected') break;
-        if (outcome === 'added') this.backoff.succeed();
+        if (outcome === 'added') this.retry.succeed();
         if (outcome !== 'failed') continue;
         // A refusal's retry-after can be longer than the backoff; wait for whichever is later.
         // A wake ends the wait early; the loop's gate check still honours Reddit's own wait.
-        this.nap = new AbortController();
-        try {
-          await this.deps.sleep(
-            Math.max(this.backoff.fail(), this.deps.gate.waitMs()),
-            this.nap.signal,
-          );
-        } finally {
-          this.nap = undefined;
-        }
+        await this.retry.afterFailure();
       }
     } finally {
       this.running = false;

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { testEngine, until, type TestEngine } from '../../test/kits/engineTestKit';
-import { appToken, standInPerFile } from '../../test/kits/standInSupport';
+import { until, type TestEngine } from '../../test/kits/engineTestKit';
+import { enginesOnStandIn } from '../../test/kits/enginesOnStandIn';
 import { nsfwByCategory, sfwByCategory } from '../catalog';
-import { sandboxSettings } from '../config/settings';
 import type { CategorySelection } from '../model/selection';
-import { createRedditClient, type RedditClient } from '../reddit/client';
 import { BufferItem } from './bufferItem';
 import { maxQueueSize } from './constants';
 import { listingLimit } from './defaultEngineDeps';
@@ -14,31 +12,7 @@ import { waitingWakeMs } from './refillChain';
 
 // Posts that come back, and requests that should not be made, against the
 // stand-in's realistic listings (pages of mixed kinds, paged by `after`).
-const standIn = standInPerFile();
-let token: string;
-let reddit: RedditClient;
-let running: TestEngine[] = [];
-
-beforeEach(async () => {
-  reddit = createRedditClient(sandboxSettings(standIn().origin));
-  token = appToken(standIn());
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await Promise.all(running.map((t) => t.stop()));
-  running = [];
-});
-
-function start(
-  token: string,
-  selection: Parameters<typeof testEngine>[1],
-  deps: Parameters<typeof testEngine>[2] = {},
-): TestEngine {
-  const t = testEngine(token, selection, deps, reddit);
-  running.push(t);
-  return t;
-}
+const { standIn, start } = enginesOnStandIn();
 
 const names = Object.values(sfwByCategory).flatMap((subs) => Object.values(subs).flat());
 const only = (...subreddits: string[]): CategorySelection => ({ Mixed: { Few: subreddits } });
@@ -60,7 +34,7 @@ async function take(t: TestEngine, count: number): Promise<BufferItem[]> {
 
 describe('fresh posts', () => {
   it('never shows a post twice from one subreddit, paging its hot listing and then its top of the week', async () => {
-    const t = start(token, { sfw: only(names[0]) });
+    const t = start({ sfw: only(names[0]) });
     await t.engine.init();
     // More posts than the hot listing's 300 hold acceptable ones.
     const taken = await take(t, 230);
@@ -78,7 +52,7 @@ describe('fresh posts', () => {
   });
 
   it('a taken post leaves the stored buffer at once, though no new post comes to rewrite it', async () => {
-    const first = start(token, { sfw: only(names[1]) });
+    const first = start({ sfw: only(names[1]) });
     await first.engine.init();
     await first.clock.runUntil(first.engine);
     // Nothing selected any more: no step adds a post that would rewrite the stored copy.
@@ -90,7 +64,7 @@ describe('fresh posts', () => {
     for (const item of taken) expect(storedLinks).not.toContain(item.permalink);
 
     // A restart: a new engine on the same storage restores only the posts not taken.
-    const next = start(token, { sfw: only(names[1]) });
+    const next = start({ sfw: only(names[1]) });
     await next.engine.init();
     const later = await take(next, 40);
     expect(later.slice(0, maxQueueSize - 3).map((item) => item.permalink)).toEqual(storedLinks);
@@ -99,7 +73,7 @@ describe('fresh posts', () => {
   });
 
   it('forgets shown posts with the statistics', async () => {
-    const t = start(token, { sfw: only(names[2]) });
+    const t = start({ sfw: only(names[2]) });
     await t.engine.init();
     const [shown] = await take(t, 1);
     expect(await AsyncStorage.getItem('shownPosts')).toContain(shown.permalink.split('/')[4]);
@@ -113,7 +87,7 @@ describe('fresh posts', () => {
     standIn().subreddits.setStatus(closed[1], 'banned');
     standIn().subreddits.setStatus(closed[2], 'quarantined');
     const missing = 'r/no_such_subreddit_here';
-    const t = start(token, { sfw: only(...closed, missing, names[6]) });
+    const t = start({ sfw: only(...closed, missing, names[6]) });
     await t.engine.init();
     await t.clock.runUntil(t.engine);
 
@@ -127,7 +101,7 @@ describe('fresh posts', () => {
 
   it('ends the chain when every selected subreddit is closed', async () => {
     for (const name of names.slice(7, 9)) standIn().subreddits.setStatus(name, 'private');
-    const t = start(token, { sfw: only(...names.slice(7, 9)) });
+    const t = start({ sfw: only(...names.slice(7, 9)) });
     await t.engine.init();
     await t.clock.runUntil(t.engine);
     expect(t.engine.bufferStatus()).toMatchObject({ sfwLength: 0, sfwBusy: false });
@@ -138,7 +112,7 @@ describe('fresh posts', () => {
 describe('waking the chains', () => {
   async function asleepAfterOutage() {
     standIn().faults.setOutage(true);
-    const t = start(token, { sfw: sfwByCategory });
+    const t = start({ sfw: sfwByCategory });
     await t.engine.init();
     await t.clock.runUntil(t.engine, 60_000);
     expect(t.engine.bufferStatus()).toMatchObject({ sfwLength: 0, sfwBusy: true });
@@ -183,7 +157,6 @@ describe('adult content off', () => {
   function adultOff() {
     const told = { changed: () => {} };
     const t = start(
-      token,
       { sfw: sfwByCategory, nsfw: nsfwByCategory },
       { subscribe: (listener) => ((told.changed = listener), () => {}) },
     );

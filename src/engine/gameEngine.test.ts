@@ -1,53 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appToken, standInPerFile } from '../../test/kits/standInSupport';
+import { enginesOnStandIn } from '../../test/kits/enginesOnStandIn';
 import { nsfwByCategory, sfwByCategory } from '../catalog';
-import { sandboxSettings } from '../config/settings';
-import { createRedditClient, type RedditClient } from '../reddit/client';
 import type { CategorySelection } from '../model/selection';
 import { maxDelayMs, rateLimitReserve } from './backoff';
 import { BufferItem } from './bufferItem';
 import { maxQueueSize } from './constants';
 import { listingLimit } from './defaultEngineDeps';
-import {
-  holdableFetch,
-  slowStorage,
-  slowStorageSettled,
-  testEngine,
-  until,
-  type TestEngine,
-} from '../../test/kits/engineTestKit';
+import { holdableFetch, slowStorage, testEngine, until } from '../../test/kits/engineTestKit';
 import { NSFW_BUFFER_KEY, SFW_BUFFER_KEY, type GameEngine } from './gameEngine';
 import { barrenPagesAllowed } from './subredditFeeds';
 import type { RedditPost } from '../model/post';
 import { serviceOf } from './media';
 
-const standIn = standInPerFile();
-let token: string;
-let reddit: RedditClient;
-let running: TestEngine[] = [];
-
-beforeEach(async () => {
-  reddit = createRedditClient(sandboxSettings(standIn().origin));
-  token = appToken(standIn());
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await Promise.all(running.map((t) => t.stop()));
-  running = [];
-  await slowStorageSettled();
-});
-
-function start(
-  token: string,
-  selection: Parameters<typeof testEngine>[1],
-  deps: Parameters<typeof testEngine>[2] = {},
-): TestEngine {
-  const t = testEngine(token, selection, deps, reddit);
-  running.push(t);
-  return t;
-}
+const { standIn, reddit, start } = enginesOnStandIn();
 
 const whole = { sfw: sfwByCategory, nsfw: nsfwByCategory };
 
@@ -67,8 +33,8 @@ function namesOf(selection: CategorySelection): Set<string> {
 }
 
 async function filled(selection: Parameters<typeof testEngine>[1]) {
-  const listings = holdableFetch(reddit);
-  const t = start(token, selection, { fetchListing: listings.fetch });
+  const listings = holdableFetch(reddit());
+  const t = start(selection, { fetchListing: listings.fetch });
   await t.engine.init();
   await t.clock.runUntil(t.engine);
   return { t, listings };
@@ -129,8 +95,8 @@ describe('the refill chains', () => {
   });
 
   it('start on a dequeue from an empty buffer, which returns nothing, and never twice', async () => {
-    const listings = holdableFetch(reddit);
-    const t = start(token, { sfw: sfwByCategory }, { fetchListing: listings.fetch });
+    const listings = holdableFetch(reddit());
+    const t = start({ sfw: sfwByCategory }, { fetchListing: listings.fetch });
     const held = listings.holdNext();
 
     expect(t.engine.dequeuesfw()).toBeUndefined();
@@ -146,7 +112,7 @@ describe('the refill chains', () => {
   });
 
   it('make no request for an empty selection and leave the busy flags clear', async () => {
-    const t = start(token, {});
+    const t = start({});
     await t.engine.init();
     expect(t.engine.dequeuensfw()).toBeUndefined();
     await t.clock.runUntil(t.engine);
@@ -162,7 +128,7 @@ describe('the refill chains', () => {
 
   it('never add an adult post to the safe-for-work buffer, and give up a subreddit that has none else', async () => {
     const [adult] = namesOf(nsfwByCategory);
-    const t = start(token, { sfw: { Mixed: { 'Adult only': [adult] } } });
+    const t = start({ sfw: { Mixed: { 'Adult only': [adult] } } });
     await t.engine.init();
     await t.clock.runUntil(t.engine, 60_000);
 
@@ -178,7 +144,7 @@ describe('the stored buffers', () => {
     const nsfw = await stored(NSFW_BUFFER_KEY);
     void first;
 
-    const next = start(token, {});
+    const next = start({});
     await next.engine.init();
     const take = (dequeue: () => BufferItem | undefined) =>
       Array.from({ length: maxQueueSize + 1 }, dequeue);
@@ -212,7 +178,7 @@ describe('the stored buffers', () => {
     ],
   ])('pass over %s', async (_case, text, restored) => {
     await AsyncStorage.setItem(SFW_BUFFER_KEY, text);
-    const t = start(token, {});
+    const t = start({});
     await t.engine.init();
     expect(t.engine.bufferStatus().sfwLength).toBe(restored);
   });
@@ -227,12 +193,8 @@ describe('clearBuffer', () => {
     async (_case, releaseAfterClear) => {
       const earlier = category(sfwByCategory, 0);
       const later = category(sfwByCategory, 1);
-      const listings = holdableFetch(reddit);
-      const t = start(
-        token,
-        { sfw: earlier },
-        { fetchListing: listings.fetch, storage: slowStorage() },
-      );
+      const listings = holdableFetch(reddit());
+      const t = start({ sfw: earlier }, { fetchListing: listings.fetch, storage: slowStorage() });
       await t.engine.init();
       await t.clock.runUntil(t.engine);
       const discarded = new Set((await stored(SFW_BUFFER_KEY)).map((item) => item.permalink));
@@ -270,7 +232,7 @@ describe('clearBuffer', () => {
   it('is not undone by a restore whose read was out when it ran', async () => {
     const { t: first } = await filled({ sfw: sfwByCategory });
     void first;
-    const t = start(token, {}, { storage: slowStorage() });
+    const t = start({}, { storage: slowStorage() });
     const restoring = t.engine.init();
     const clearing = t.engine.clearBuffer();
     await Promise.all([restoring, clearing]);
@@ -283,7 +245,7 @@ describe('clearBuffer', () => {
 describe('pacing', () => {
   it('backs off during an outage, within bounds, and fills up once Reddit is back', async () => {
     standIn().faults.setOutage(true);
-    const t = start(token, whole);
+    const t = start(whole);
     await t.engine.init();
     await t.clock.runUntil(t.engine, 60_000);
 
@@ -306,7 +268,7 @@ describe('pacing', () => {
     ['wake (a retry on the Game screen)', (engine: GameEngine) => engine.wake()],
   ])('%s wakes a chain asleep after failures: Reddit is tried again at once', async (_, wake) => {
     standIn().faults.setOutage(true);
-    const t = start(token, { sfw: sfwByCategory });
+    const t = start({ sfw: sfwByCategory });
     await t.engine.init();
     await t.clock.runUntil(t.engine, 60_000);
     expect(t.engine.bufferStatus().sfwBusy).toBe(true);
@@ -320,7 +282,7 @@ describe('pacing', () => {
 
   it("waits for a 429's retry-after", async () => {
     standIn().faults.rateLimitNext(1, 7);
-    const t = start(token, { sfw: sfwByCategory });
+    const t = start({ sfw: sfwByCategory });
     await t.engine.init();
     await t.clock.runUntil(t.engine);
 
@@ -331,7 +293,7 @@ describe('pacing', () => {
   it('stops short of the last requests of the window and waits for its reset', async () => {
     const budget = 12;
     standIn().rateLimits.configure({ budget, windowSeconds: 600 });
-    const t = start(token, whole);
+    const t = start(whole);
     let spentBeforeWaiting: number | undefined;
     t.clock.onWait = (ms) => {
       if (ms > maxDelayMs) spentBeforeWaiting ??= listingRequests().length;

@@ -10,17 +10,10 @@ import meFixture from './fixtures/me.json';
 import subscriptionsFixture from './fixtures/subscriptions.json';
 import tokenReplies from './fixtures/token-replies.json';
 import { pkceS256 } from './tokens';
-import {
-  appToken,
-  basicHeader,
-  getJson,
-  postForm,
-  standInPerFile,
-  userToken,
-} from '../test/kits/standInSupport';
+import { basicHeader, standInHttpPerFile } from '../test/kits/standInSupport';
 import { NATIVE_REDIRECT_URI, SANDBOX_CLIENT_ID } from './web/clients';
 
-const standIn = standInPerFile();
+const { standIn, appToken, userToken, getJson, postForm } = standInHttpPerFile();
 
 type Shape = Map<string, Set<string>>;
 
@@ -91,9 +84,8 @@ async function standInPosts(): Promise<Map<string, Post[]>> {
     // Two pages: the second reaches back to the oldest kinds of post.
     let after = '';
     for (let page = 0; page < 2; page++) {
-      const body = (
-        await getJson(standIn(), `/r/${name}/hot?limit=100${after}`, appToken(standIn()))
-      ).body as typeof listingFixture;
+      const body = (await getJson(`/r/${name}/hot?limit=100${after}`, appToken()))
+        .body as typeof listingFixture;
       for (const child of body.data.children) {
         const post = child.data as Post;
         byKind.set(kindOf(post), [...(byKind.get(kindOf(post)) ?? []), post]);
@@ -124,8 +116,7 @@ describe('posts', () => {
   );
 
   test('the listing envelope matches, key for key', async () => {
-    const body = (await getJson(standIn(), '/r/pics/hot?limit=2', appToken(standIn())))
-      .body as typeof listingFixture;
+    const body = (await getJson('/r/pics/hot?limit=2', appToken())).body as typeof listingFixture;
     expect(Object.keys(body.data)).toEqual(Object.keys(listingFixture.data));
     expect(
       differences({ ...listingFixture, data: { ...listingFixture.data, children: [] } }, body),
@@ -134,22 +125,20 @@ describe('posts', () => {
 });
 
 test('a subscriptions page has the subreddit records’ fields', async () => {
-  const body = (
-    await getJson(standIn(), '/subreddits/mine/subscriber?limit=100', userToken(standIn()))
-  ).body;
+  const body = (await getJson('/subreddits/mine/subscriber?limit=100', userToken())).body;
   expect(differences(subscriptionsFixture, body)).toEqual([]);
 });
 
 test('the account record has the fields of Reddit’s', async () => {
-  const body = (await getJson(standIn(), '/api/v1/me', userToken(standIn()))).body;
+  const body = (await getJson('/api/v1/me', userToken())).body;
   expect(differences(meFixture, body)).toEqual([]);
 });
 
 describe('token replies', () => {
   async function token(form: Record<string, string>, authorization: string | null = basicHeader()) {
-    return (
-      await postForm(standIn(), '/api/v1/access_token', form, authorization)
-    ).json() as Promise<Record<string, unknown>>;
+    return (await postForm('/api/v1/access_token', form, authorization)).json() as Promise<
+      Record<string, unknown>
+    >;
   }
 
   async function code(duration: string): Promise<{ issued: string; verifier: string }> {
@@ -165,12 +154,7 @@ describe('token replies', () => {
       code_challenge_method: 'S256',
     });
     const form = Object.fromEntries(query);
-    const reply = await postForm(
-      standIn(),
-      '/api/v1/authorize',
-      { ...form, authorize: 'Allow' },
-      null,
-    );
+    const reply = await postForm('/api/v1/authorize', { ...form, authorize: 'Allow' }, null);
     const issued = new URL(reply.headers.get('location') ?? '').searchParams.get('code') ?? '';
     return { issued, verifier };
   }
@@ -229,17 +213,11 @@ test.each([
   ['banned_404', 'banned'],
 ] as const)('the %s reply of a closed subreddit has Reddit’s keys', async (name, status) => {
   standIn().subreddits.setStatus('pics', status);
-  const body = (await getJson(standIn(), '/r/pics/hot', appToken(standIn()))).body as Record<
-    string,
-    unknown
-  >;
+  const body = (await getJson('/r/pics/hot', appToken())).body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(Object.keys(errorReplies[name]));
 });
 
 test('the insufficient-scope reply has Reddit’s keys', async () => {
-  const body = (await getJson(standIn(), '/api/v1/me', appToken(standIn()))).body as Record<
-    string,
-    unknown
-  >;
+  const body = (await getJson('/api/v1/me', appToken())).body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(Object.keys(errorReplies.forbidden_403));
 });

@@ -1,13 +1,6 @@
 import type { SandboxExtension } from './extensionTypes';
 import { sendJson } from './http';
-import {
-  appToken,
-  basicHeader,
-  getJson,
-  postForm,
-  standInPerFile,
-  userToken,
-} from '../test/kits/standInSupport';
+import { basicHeader, standInHttpPerFile } from '../test/kits/standInSupport';
 
 const resets: string[] = [];
 const probe: SandboxExtension = {
@@ -15,10 +8,12 @@ const probe: SandboxExtension = {
   handle: (ctx) => sendJson(ctx.res, 200, { path: ctx.url.pathname }),
   reset: () => resets.push('probe'),
 };
-const standIn = standInPerFile({ extensions: [probe] });
+const { standIn, appToken, userToken, getJson, postForm } = standInHttpPerFile({
+  extensions: [probe],
+});
 
-const listing = (token = appToken(standIn())) => getJson(standIn(), '/r/pics/hot?limit=1', token);
-const statuses = async (count: number, token = appToken(standIn())) => {
+const listing = (token = appToken()) => getJson('/r/pics/hot?limit=1', token);
+const statuses = async (count: number, token = appToken()) => {
   const out: number[] = [];
   for (let i = 0; i < count; i++) out.push((await listing(token)).status);
   return out;
@@ -54,14 +49,14 @@ describe('fault rules', () => {
   test('a rule can aim at one path and leave the rest alone', async () => {
     standIn().faults.failNext(5, 500, '/api/v1/me');
     expect((await listing()).status).toBe(200);
-    expect((await getJson(standIn(), '/api/v1/me', userToken(standIn()))).status).toBe(500);
+    expect((await getJson('/api/v1/me', userToken())).status).toBe(500);
   });
 
   test('the token endpoint is covered by default; the consent page and media are not', async () => {
     standIn().faults.failNext(3, 500);
-    expect(
-      (await postForm(standIn(), '/api/v1/access_token', { grant_type: 'refresh_token' })).status,
-    ).toBe(500);
+    expect((await postForm('/api/v1/access_token', { grant_type: 'refresh_token' })).status).toBe(
+      500,
+    );
     expect((await fetch(`${standIn().origin}/media/i.redd.it/cats.1080x1080/a.png`)).status).toBe(
       200,
     );
@@ -106,12 +101,7 @@ describe('fault rules', () => {
   test('an outage answers every Reddit request with a 503 page', async () => {
     standIn().faults.setOutage(true);
     expect(await statuses(2)).toEqual([503, 503]);
-    const token = await postForm(
-      standIn(),
-      '/api/v1/access_token',
-      { grant_type: 'x' },
-      basicHeader(),
-    );
+    const token = await postForm('/api/v1/access_token', { grant_type: 'x' }, basicHeader());
     expect(token.status).toBe(503);
   });
 });
@@ -119,7 +109,7 @@ describe('fault rules', () => {
 describe('rate-limit budget', () => {
   test('counts down per token and refuses with 429 once spent', async () => {
     standIn().rateLimits.configure({ budget: 2 });
-    const token = appToken(standIn());
+    const token = appToken();
     const first = await listing(token);
     const second = await listing(token);
     expect([
@@ -132,7 +122,7 @@ describe('rate-limit budget', () => {
     const refused = await listing(token);
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
-    expect((await listing(appToken(standIn()))).status).toBe(200);
+    expect((await listing(appToken())).status).toBe(200);
   });
 });
 
@@ -175,9 +165,9 @@ describe('HTTP controls under /_sandbox/', () => {
       `${standIn().origin}/api/v1/authorize.compact?client_id=qLmr0PlcHdr_01&response_type=code&state=s&redirect_uri=com.harrowlane.quillomer://redirect&duration=permanent&scope=identity`,
     );
     expect(await page.text()).toContain('u/viewer');
-    const token = appToken(standIn());
+    const token = appToken();
     expect((await control('POST', 'tokens/expire')).body.expired).toBeGreaterThan(0);
-    expect((await getJson(standIn(), '/r/cats/hot', token)).status).toBe(401);
+    expect((await getJson('/r/cats/hot', token)).status).toBe(401);
   });
 
   test('the request log leaves out the controls themselves; reset empties it', async () => {

@@ -52,6 +52,22 @@ export function standInPerFile(options: StandInOptions = {}): () => StandIn {
   };
 }
 
+/**
+ * One stand-in per test file, as `standInPerFile` starts it, with the request
+ * helpers below bound to it: for tests of the stand-in's own replies.
+ */
+export function standInHttpPerFile(options: StandInOptions = {}) {
+  const standIn = standInPerFile(options);
+  return {
+    standIn,
+    appToken: () => appToken(standIn()),
+    userToken: (account?: string) => userToken(standIn(), account),
+    getJson: (path: string, token?: string) => getJson(standIn(), path, token),
+    postForm: (path: string, form: Record<string, string>, authorization?: string | null) =>
+      postForm(standIn(), path, form, authorization),
+  };
+}
+
 export const basicHeader = (clientId = SANDBOX_CLIENT_ID, secret = '') =>
   `Basic ${Buffer.from(`${clientId}:${secret}`).toString('base64')}`;
 

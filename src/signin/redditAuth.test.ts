@@ -1,3 +1,5 @@
+import { whenBrowserOpens } from '../../test/kits/signinMocks';
+
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { DEFAULT_ACCOUNT, NATIVE_REDIRECT_URI } from '../../sandbox';
@@ -13,25 +15,6 @@ import { clearRecordedReports, recordedReports } from '../../test/kits/recordedR
 import { redditAuth } from './redditAuth';
 import { decideOnConsentPage } from '../../test/kits/consentBrowser';
 import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
-
-// The system browser: each test says what the player does on the consent page.
-let mockBrowser: (url: string) => Promise<WebBrowserAuthSessionResult>;
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  maybeCompleteAuthSession: jest.fn(),
-  openAuthSessionAsync: (url: string) => mockBrowser(url),
-}));
-// A release build, whose redirect is the app's own scheme.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    ...actual,
-    __esModule: true,
-    default: { ...actual.default, executionEnvironment: 'bare' },
-  };
-});
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 
 const standIn = standInPerFile();
 const gameEngine = fakeEngine();
@@ -50,7 +33,7 @@ beforeEach(() => {
 
 describe('redditAuth', () => {
   it('Allow: signs in with PKCE, imports the subscriptions, restarts the buffers, then fetches the name', async () => {
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
     const store = makeStore();
 
     await expect(redditAuth(services(), store.dispatch)).resolves.toEqual({ kind: 'signed-in' });
@@ -104,7 +87,7 @@ describe('redditAuth', () => {
       /state/i,
     ],
   ])('fails without changing anything when %s', async (_, browser, message) => {
-    mockBrowser = browser;
+    whenBrowserOpens(browser);
     const store = makeStore();
 
     const outcome = await redditAuth(services(), store.dispatch);
@@ -138,7 +121,7 @@ describe('redditAuth', () => {
     'finishes as a failed exchange, changing nothing, when the code exchange meets %s',
     async (_, inject) => {
       inject();
-      mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+      whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
       const store = makeStore();
 
       expect(await redditAuth(services(), store.dispatch)).toMatchObject({
@@ -153,7 +136,7 @@ describe('redditAuth', () => {
 
   it('keeps the signed-out state signed out when the import fails', async () => {
     standIn().faults.failNext(1, 503, '/subreddits/mine/subscriber');
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
     const store = makeStore();
 
     await expect(redditAuth(services(), store.dispatch)).resolves.toEqual({
@@ -180,7 +163,7 @@ describe('redditAuth', () => {
     ],
   ])('changes nothing after the import when the player %s while it runs', async (_, meanwhile) => {
     standIn().faults.setLatency(200, '/subreddits/mine/subscriber');
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
     const store = makeStore();
     const signingIn = redditAuth(services(), store.dispatch);
     await until(() => store.getState().fetchingSubs);
@@ -198,7 +181,7 @@ describe('redditAuth', () => {
 
   it('drops an account name that comes back after the player signed out', async () => {
     standIn().faults.setLatency(200, '/api/v1/me');
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
     const store = makeStore();
     await expect(redditAuth(services(), store.dispatch)).resolves.toEqual({ kind: 'signed-in' });
     await until(() => requestsTo('/api/v1/me').length > 0);

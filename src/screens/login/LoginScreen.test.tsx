@@ -1,3 +1,5 @@
+import { whenBrowserOpens } from '../../../test/kits/signinMocks';
+
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
@@ -14,22 +16,6 @@ import { initialState } from '../../state/types';
 import { LoginScreen } from './LoginScreen';
 import { TestProviders } from '../../../test/kits/providers';
 
-let mockBrowser: (url: string) => Promise<WebBrowserAuthSessionResult>;
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  maybeCompleteAuthSession: jest.fn(),
-  openAuthSessionAsync: (url: string) => mockBrowser(url),
-}));
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    ...actual,
-    __esModule: true,
-    default: { ...actual.default, executionEnvironment: 'bare' },
-  };
-});
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 jest.mock('../../services/ads', () => ({ runConsentStep: jest.fn() }));
 
 const standIn = standInPerFile();
@@ -110,7 +96,7 @@ describe('LoginScreen', () => {
 
   it('hides both buttons behind "Please wait..." while a sign-in runs', async () => {
     let leave: (result: WebBrowserAuthSessionResult) => void = () => undefined;
-    mockBrowser = () => new Promise((resolve) => (leave = resolve));
+    whenBrowserOpens(() => new Promise((resolve) => (leave = resolve)));
     renderLogin();
     await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
 
@@ -125,7 +111,7 @@ describe('LoginScreen', () => {
     ['closing the consent page', async () => ({ type: WebBrowserResultType.DISMISS })],
     ['declining', (url) => decideOnConsentPage(url, 'Decline')],
   ])('%s brings the buttons back with no alert and no token', async (_, browser) => {
-    mockBrowser = browser;
+    whenBrowserOpens(browser);
     const { store } = renderLogin();
     await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
 
@@ -137,7 +123,7 @@ describe('LoginScreen', () => {
   // The stored token alone brings "Difficulty" (the root navigator's switch):
   // asking for it once the import ends would stack a second one.
   it('Login with Reddit: Allow signs in and names no screen itself', async () => {
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
     const { store, navigate } = renderLogin();
     await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
 
@@ -149,7 +135,7 @@ describe('LoginScreen', () => {
 
   it('Login with Reddit: a code that Reddit will not exchange is told to the player', async () => {
     standIn().faults.failNext(1, 500, 'token');
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
     const { store } = renderLogin();
     await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
 
@@ -165,7 +151,7 @@ describe('LoginScreen', () => {
 
   it('Login with Reddit: a failed subscription import is told to the player, who stays signed out', async () => {
     standIn().faults.failNext(1, 503, '/subreddits/mine/subscriber');
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
     const { store } = renderLogin();
     await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
 

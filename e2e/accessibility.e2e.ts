@@ -22,8 +22,10 @@ import {
   currentQuestion,
   difficultyShown,
   NEXT,
+  openCategories,
   settled,
   sfwBufferHolds,
+  skipLogin,
 } from './gameSteps';
 import { byRole, startSession, untilStill, type Session } from './harness';
 
@@ -287,12 +289,8 @@ const thumbColours = (page: Page) =>
 const ACCENT = 'rgb(199, 23, 252)';
 
 test('a switch in a row changes its setting alone, and every thumb is the accent colour', async (t) => {
-  const session = await startSession();
-  t.after(() => session.close());
+  const session = await skipLogin(t);
   const { page } = session;
-  await session.open('/');
-  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
-  await difficultyShown(page);
   await byRole(page, 'switch', 'Show NSFW (18+) Content').click();
   await byRole(page, 'button', 'I am 18 or older').click();
 
@@ -312,7 +310,7 @@ test('a switch in a row changes its setting alone, and every thumb is the accent
   assert.equal(await adultOnly.isChecked(), true);
 
   const colours = { ...(await thumbColours(page)) };
-  await byRole(page, 'button', 'Select Categories').click();
+  await openCategories(page);
   await byRole(page, 'button', 'Selected').click();
   await byRole(page, 'switch', 'Show the NSFW (18+) list').click();
   Object.assign(colours, await thumbColours(page));
@@ -330,13 +328,8 @@ test('a switch in a row changes its setting alone, and every thumb is the accent
 });
 
 test('category buttons say whether they are selected, repeated labels name their category, and the count is live', async (t) => {
-  const session = await startSession();
-  t.after(() => session.close());
-  const { page } = session;
-  await session.open('/');
-  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
-  await difficultyShown(page);
-  await byRole(page, 'button', 'Select Categories').click();
+  const { page } = await skipLogin(t);
+  await openCategories(page);
   await byRole(page, 'button', 'Select or clear all categories').click();
   await byRole(page, 'button', 'Clear All').click();
   const count = page.getByText('0 of 10 selected', { exact: true });

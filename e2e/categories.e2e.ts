@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import sfwCatalog from '../src/catalog/data/sfw.json';
 import { unnamedControls } from './accessibility';
-import { difficultyShown } from './gameSteps';
-import { byRole, untilStill, screenshot, startSession } from './harness';
+import { difficultyShown, openCategories, skipLogin } from './gameSteps';
+import { byRole, screenshot } from './harness';
 
 const GREEN = 'rgb(30, 134, 74)';
 const GREY = 'rgb(34, 34, 34)';
@@ -29,26 +29,14 @@ const colourOf = (page: Page, category: string, subcategory: string) =>
     (el) => getComputedStyle(el).backgroundColor,
   );
 
-async function openCategories(page: Page) {
-  await byRole(page, 'button', 'Select Categories').click();
-  const hint = page.getByText('Select categories here, changes are autosaved');
-  await hint.waitFor();
-  // The screen slides in from the right.
-  await untilStill(hint);
-}
-
 async function chooseFromMenu(page: Page, entry: 'Select All' | 'Clear All') {
   await byRole(page, 'button', 'Select or clear all categories').click();
   await byRole(page, 'button', entry).click();
 }
 
 test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with "Saved!"', async (t) => {
-  const session = await startSession();
-  t.after(() => session.close());
+  const session = await skipLogin(t);
   const { page } = session;
-  await session.open('/');
-  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
-  await difficultyShown(page);
   await openCategories(page);
 
   // Skipping sign-in selected everything.
@@ -117,12 +105,8 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
 });
 
 test('a toggle is kept when the page is closed right after it', async (t) => {
-  const session = await startSession();
-  t.after(() => session.close());
+  const session = await skipLogin(t);
   const { page } = session;
-  await session.open('/');
-  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
-  await difficultyShown(page);
   await openCategories(page);
   const [first] = firstSubcategories(1);
   await subcategoryButton(page, ...first).click();

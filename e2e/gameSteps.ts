@@ -1,10 +1,13 @@
-/** Steps of the game's browser flows: starting, reading and answering questions, ending a game. */
+/**
+ * Steps of the game's browser flows: starting, opening Categories, reading and answering
+ * questions, ending a game.
+ */
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import type { Viewport } from './browser';
-import { byRole, startSession, type Session, type SessionOptions } from './harness';
+import { byRole, startSession, untilStill, type Session, type SessionOptions } from './harness';
 
 /** The phone sizes the question screen is checked at: a small, a common and a large one. */
 export const PHONES: Viewport[] = [
@@ -32,6 +35,15 @@ export async function skipLogin(
 
 export const difficultyShown = (page: Page) =>
   page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
+
+/** Presses "Select Categories" on Difficulty and waits for the Categories screen to come to rest. */
+export async function openCategories(page: Page): Promise<void> {
+  await byRole(page, 'button', 'Select Categories').click();
+  const hint = page.getByText('Select categories here, changes are autosaved');
+  await hint.waitFor();
+  // The screen slides in from the right.
+  await untilStill(hint);
+}
 
 /** Waits until the stored safe-for-work buffer holds `count` posts. */
 export async function sfwBufferHolds(page: Page, count: number): Promise<void> {

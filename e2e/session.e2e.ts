@@ -16,29 +16,8 @@ import {
   sfwBufferHolds,
   skipLogin,
 } from './gameSteps';
-import { byRole, screenshot, startSession, type Session } from './harness';
-
-type Context = { after(fn: () => Promise<void>): void };
-
-async function loginScreen(t: Context, before?: (session: Session) => Promise<void>) {
-  const session = await startSession();
-  t.after(() => session.close());
-  await before?.(session);
-  await session.open('/');
-  await loginButtonsShown(session.page);
-  return session;
-}
-
-const loginButtonsShown = (page: Page) =>
-  byRole(page, 'button', 'Login with Reddit').waitFor({ timeout: 30_000 });
-
-async function openConsent(page: Page): Promise<Page> {
-  const popup = page.waitForEvent('popup');
-  await byRole(page, 'button', 'Login with Reddit').click();
-  const consent = await popup;
-  await byRole(consent, 'button', 'Allow').waitFor();
-  return consent;
-}
+import { byRole, screenshot, startSession } from './harness';
+import { loginButtonsShown, loginScreen, openConsent } from './signinSteps';
 
 test('reloading the app, or opening it in a new tab, while the consent popup is open starts the app', async (t) => {
   const { page, origin } = await loginScreen(t);

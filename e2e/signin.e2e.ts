@@ -7,7 +7,8 @@ import { expectedSelection } from '../test/kits/expectedSelection';
 import nsfwCatalog from '../src/catalog/data/nsfw.json';
 import sfwCatalog from '../src/catalog/data/sfw.json';
 import { difficultyShown } from './gameSteps';
-import { byRole, screenshot, startSession, type Session } from './harness';
+import { byRole, screenshot } from './harness';
+import { loginScreen, openConsent } from './signinSteps';
 
 /** The state record as the app stored it (each field JSON-encoded inside the record). */
 async function storedRecord(page: Page): Promise<Record<string, unknown>> {
@@ -17,23 +18,6 @@ async function storedRecord(page: Page): Promise<Record<string, unknown>> {
   return Object.fromEntries(
     Object.entries(fields).map(([name, value]) => [name, JSON.parse(value) as unknown]),
   );
-}
-
-async function loginScreen(t: { after(fn: () => Promise<void>): void }): Promise<Session> {
-  const session = await startSession();
-  t.after(() => session.close());
-  await session.open('/');
-  await byRole(session.page, 'button', 'Login with Reddit').waitFor({ timeout: 30_000 });
-  return session;
-}
-
-/** Presses "Login with Reddit" and gives back the consent page that opens in a popup. */
-async function openConsent(page: Page): Promise<Page> {
-  const popup = page.waitForEvent('popup');
-  await byRole(page, 'button', 'Login with Reddit').click();
-  const consent = await popup;
-  await byRole(consent, 'button', 'Allow').waitFor();
-  return consent;
 }
 
 test('Skip Login lands on Difficulty with the whole catalog selected', async (t) => {

@@ -15,14 +15,13 @@
  * Run: npx tsx bench/categories.bench.ts [--dist DIR] [--presses N] [--displays N] [--cpu RATE]
  * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { startStandIn } from '../sandbox/server';
-import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import sfw from '../src/catalog/data/sfw.json';
+import { option, runBench, webExport, writeReport } from './benchRun';
 import { inFrames, summary } from './stats';
 import {
   allowCompiledPageFunctions,
@@ -31,13 +30,6 @@ import {
   throttledPage,
   type ThrottledPage,
 } from './throttledBrowser';
-
-const output = path.join(__dirname, 'output');
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
 
 // Button id → its category (labels may hold "/" themselves, so ids are not split).
 const categoryOfId = new Map<string, string>(
@@ -154,12 +146,7 @@ async function main() {
   const presses = Number(option('presses') ?? 120);
   const displays = Number(option('displays') ?? 8);
   const cpu = cpuSlowdownOption();
-  let dist = option('dist');
-  if (!dist) {
-    await ensureWebBuild();
-    dist = DIST_DIR;
-  }
-  const standIn = await startStandIn({ port: 0, distDir: dist });
+  const standIn = await startStandIn({ port: 0, distDir: await webExport() });
   const browser = await launchChromium();
   try {
     const shown: { dom: number; frame: number; all: number }[] = [];
@@ -206,9 +193,7 @@ async function main() {
       sectionSizeOfPressed: summary(timings.map((t) => sectionSize(t.id))),
       onlyThePressedSectionRedrawn: onlyOwnSection,
     };
-    mkdirSync(output, { recursive: true });
-    writeFileSync(path.join(output, 'categories.json'), JSON.stringify(result, null, 2));
-    console.log(JSON.stringify(result, null, 2));
+    writeReport('categories', result);
     const { firstDisplayFrames: d, pressToNextFrameFrames: p } = result;
     console.log(
       `Categories first display: median ${d.median} frames (${d.min}–${d.max}, ${d.n} loads); press → colour drawn: median ${p.median}, p95 ${p.p95} frames (${p.n} presses, ${cpu}× CPU)`,
@@ -219,7 +204,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

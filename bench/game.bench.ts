@@ -17,25 +17,16 @@
  * Run: npx tsx bench/game.bench.ts [--dist DIR] [--games N] [--cpu RATE]
  * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { startStandIn, type StandIn } from '../sandbox/server';
-import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import { option, runBench, webExport, writeReport } from './benchRun';
 import { inFrames, summary } from './stats';
 import { allowCompiledPageFunctions, cpuSlowdownOption, throttle } from './throttledBrowser';
 
-const output = path.join(__dirname, 'output');
 /** The next button; after the last answer it is named for the results it leads to. */
 const NEXT = '[aria-label="Next question"], [aria-label="See results"]';
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
 
 interface Timing {
   /** Press → the question's title and media box in the page. */
@@ -161,9 +152,7 @@ async function answerFirstChoice(page: Page): Promise<void> {
 async function main() {
   const games = Number(option('games') ?? 10);
   const cpu = cpuSlowdownOption();
-  const distDir = option('dist') ?? DIST_DIR;
-  if (!option('dist')) await ensureWebBuild();
-  const standIn = await startStandIn({ distDir });
+  const standIn = await startStandIn({ distDir: await webExport() });
   const browser = await launchBrowser();
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -213,9 +202,7 @@ async function main() {
       easyToQuestion1: figures(easy),
       nextToQuestion: figures(next),
     };
-    mkdirSync(output, { recursive: true });
-    writeFileSync(path.join(output, 'game.json'), `${JSON.stringify(report, null, 2)}\n`);
-    console.log(JSON.stringify(report, null, 2));
+    writeReport('game', report);
     const { questionDrawnFrames: q, mediaDrawnFrames: m } = report.nextToQuestion;
     console.log(
       `Next → question drawn: median ${q.median}, p95 ${q.p95} frames; → its picture or first video frame: median ${m.median}, p95 ${m.p95} frames (${m.n} samples, ${cpu}× CPU)`,
@@ -226,7 +213,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -9,6 +9,7 @@ import { theme } from '../../controls/theme';
 import type { GameMode } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { useEngine } from '../../providers/AppServices';
+import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
 import { useAds } from '../../services/ads';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsZen, selectNsfwOnly } from '../../state/selectors/options';
@@ -50,11 +51,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
             title="About selecting categories"
             onPress={() => showAlert(categoriesInfo.title, categoriesInfo.text)}
           />
-          <HeaderIconButton
-            name="user"
-            title="Profile"
-            onPress={() => navigation.navigate('Profile')}
-          />
+          <ProfileHeaderButton />
         </HeaderIconRow>
       ),
     });

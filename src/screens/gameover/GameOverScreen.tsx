@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
-import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton';
+import { HeaderIconRow } from '../../controls/HeaderIconButton';
 import { MainButton } from '../../controls/MainButton';
 import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
@@ -12,6 +12,7 @@ import { shareResult, shareText } from '../../platform/share';
 import { gameRecorder } from '../../progress/appProgress';
 import { useAds } from '../../services/ads';
 import { settings } from '../../config/settings';
+import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
 import { AnswerList } from './AnswerList';
 import { ScorePanel } from './ScorePanel';
 import { NewBestBadge } from './NewBestBadge';
@@ -46,11 +47,7 @@ export function GameOverScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
-          <HeaderIconButton
-            name="user"
-            title="Profile"
-            onPress={() => navigation.navigate('Profile')}
-          />
+          <ProfileHeaderButton />
         </HeaderIconRow>
       ),
     });

@@ -12,6 +12,7 @@ import { useAppFonts } from '../controls/useAppFonts';
 import { onAppExit } from '../platform/onAppExit';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
+import { whenIdle } from '../platform/whenIdle';
 import { AppServicesProvider } from '../providers/AppServices';
 import { startAds } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
@@ -34,10 +35,7 @@ export default function App() {
   }, []);
   // Consent information is refreshed at every launch, whichever screen comes
   // first: once that screen is drawn, so that its requests do not hold it up.
-  useEffect(() => {
-    const idle = requestIdleCallback(startAds, { timeout: 1000 });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => whenIdle(startAds), []);
   // The record's writes are spaced out (see store.ts): one that is still
   // waiting is written before the app may be ended.
   useEffect(() => onAppExit(() => void saveRecordNow()), []);

@@ -10,6 +10,7 @@ import { setUnhandledBack } from '../platform/backButton';
 import { useReachability } from '../platform/reachability';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
+import { whenIdle } from '../platform/whenIdle';
 import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
 import { GameScreen } from '../screens/game/GameScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
@@ -79,7 +80,7 @@ export function RootNavigator() {
   );
 
   // Once the first screen is drawn: the screens kept out of the start-up bundle.
-  useEffect(preloadLaterScreens, []);
+  useEffect(() => whenIdle(preloadLaterScreens), []);
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/whenIdle';
 import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
 
 /**
@@ -20,10 +21,6 @@ function load(): void {
   );
 }
 
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run)
-    : (run) => setTimeout(run, 0);
 whenIdle(load);
 
 export const catalogWordBreaks: ReadWordBreaks = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../../platform/whenIdle';
 import type { VideoMediaProps } from './VideoMedia.types';
 
 type Player = typeof import('./LoopingVideo.web').LoopingVideo;
@@ -22,7 +23,6 @@ function load(): Promise<Player> {
 // The video player (expo-video's web player and its view) is a chunk of its
 // own, kept out of the start-up bundle and fetched as soon as the browser is
 // idle after start-up: long before a question can show a clip.
-const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
 whenIdle(() => void load().catch(() => undefined));
 
 /**

@@ -46,13 +46,13 @@ beforeEach(() => {
 });
 
 describe('LoginScreen', () => {
-  it('shows the title and both ways in, and starts the consent step without waiting', () => {
+  it('shows the title and both ways in, and starts the consent step once they are drawn', async () => {
     renderLogin();
     expect(screen.getByRole('heading', { name: 'Quillomer' })).toBeOnTheScreen();
     expect(screen.getByText('Guess the subreddit from the post')).toBeOnTheScreen();
     expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']);
     expect(screen.getByText('Made by Harrowlane')).toBeOnTheScreen();
-    expect(runConsentStep).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(runConsentStep).toHaveBeenCalledTimes(1));
   });
 
   it('Skip Login: an app-only token, the whole catalog, then "Difficulty"', async () => {

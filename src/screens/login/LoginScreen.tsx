@@ -10,6 +10,7 @@ import { SecondaryButton } from '../../controls/SecondaryButton';
 import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, theme } from '../../controls/theme';
 import { showAlert } from '../../platform/alert';
+import { whenIdle } from '../../platform/whenIdle';
 import { useAppServices } from '../../providers/AppServices';
 import { runConsentStep } from '../../services/ads';
 import { appOnlyAuth } from '../../signin/appOnlyAuth';
@@ -25,10 +26,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const insets = useSafeAreaInsets();
   const [waiting, setWaiting] = useState(false);
 
-  // Nothing waits for the consent step: the buttons work at once.
-  useEffect(() => {
-    runConsentStep();
-  }, []);
+  // Nothing waits for the consent step: the buttons are drawn and work at once.
+  useEffect(() => whenIdle(runConsentStep), []);
 
   // A sign-in ends on "Difficulty" through the token alone: the root navigator
   // shows it as soon as the token is stored. Naming it again when the import

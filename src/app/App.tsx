@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { PressReporterProvider } from '../controls/pressReporter';
 import { theme } from '../controls/theme';
 import { useAppFonts } from '../controls/useAppFonts';
+import { initialSafeArea } from '../platform/initialSafeArea';
 import { onAppExit } from '../platform/onAppExit';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
@@ -17,6 +17,7 @@ import { AppServicesProvider } from '../providers/AppServices';
 import { startAds } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
 import { persistor, saveRecordNow, store } from '../state/store';
+import { useRecordRestored } from '../state/useRecordRestored';
 import { appServices } from './appServices';
 import { GestureRoot } from './GestureRoot';
 import { reportPress } from './reportPress';
@@ -26,8 +27,12 @@ import { ignoreKnownWarnings } from './warningFilter';
 ignoreKnownWarnings();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+/** The metrics the first drawing starts from, read once. */
+const safeAreaAtStart = initialSafeArea();
+
 export default function App() {
   const fontsReady = useAppFonts();
+  const restored = useRecordRestored(persistor);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -45,12 +50,10 @@ export default function App() {
       <AppServicesProvider services={appServices}>
         <PressReporterProvider reporter={reportPress}>
           <GestureRoot style={styles.root}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeAreaAtStart}>
               <StatusBar style="light" />
               {/* Nothing of the app is drawn until the record is restored (and, on Android, its fonts are in). */}
-              <PersistGate persistor={persistor} loading={null}>
-                {fontsReady ? <RootNavigator /> : null}
-              </PersistGate>
+              {restored && fontsReady ? <RootNavigator /> : null}
               <OverlayHost />
               <AdHost />
             </SafeAreaProvider>

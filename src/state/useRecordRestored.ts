@@ -1,0 +1,11 @@
+import { useSyncExternalStore } from 'react';
+import type { Persistor } from 'redux-persist';
+
+/**
+ * Whether the stored record has been read back into the store. Unlike a gate
+ * that learns it once mounted, this is true in the very first drawing when
+ * the record was read before it, so the first screen takes one pass.
+ */
+export function useRecordRestored(persistor: Persistor): boolean {
+  return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+}

@@ -24,8 +24,9 @@ export const predecodePicture = ((uri) => {
 const clips = new Map<string, HTMLVideoElement>();
 
 /**
- * A clip's data fetched ahead by a muted, detached video element: the
- * question's own video then reads it from the cache and only decodes.
+ * A clip's data fetched ahead by a muted, detached video element, which the
+ * question then takes into its page (`takePreloadedClip`): its first frame is
+ * drawn at once instead of after a fetch and a decode.
  */
 export const preloadClip = ((uri) => {
   if (clips.has(uri)) return;
@@ -37,6 +38,16 @@ export const preloadClip = ((uri) => {
   video.addEventListener('error', () => clips.delete(uri), { once: true });
   forgetOldest(clips);
 }) satisfies PrepareMedia;
+
+/**
+ * The clip's element loaded ahead, handed over to the question that shows it
+ * (and no longer held here), or undefined when none was loaded.
+ */
+export function takePreloadedClip(uri: string): HTMLVideoElement | undefined {
+  const video = clips.get(uri);
+  clips.delete(uri);
+  return video;
+}
 
 function forgetOldest<T>(items: Map<string, T>) {
   for (const oldest of items.keys()) {

@@ -1,15 +1,22 @@
-import { useEvent, useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import { theme } from '../../controls/theme';
+import { takePreloadedClip } from '../../platform/mediaAhead.web';
 import type { VideoMediaProps } from './VideoMedia.types';
 
-/** Seconds between the player's "timeUpdate" events; 0 stops them and clears their interval. */
-function reportProgressEvery(player: VideoPlayer, seconds: number): void {
-  player.timeUpdateEventInterval = seconds;
+/** The question's video element: the one loaded ahead for it where there is one. */
+function videoFor(uri: string): HTMLVideoElement {
+  const video = takePreloadedClip(uri) ?? document.createElement('video');
+  if (!video.src) video.src = uri;
+  video.muted = false;
+  video.loop = true;
+  video.controls = false;
+  video.playsInline = true;
+  video.setAttribute('aria-label', 'Video');
+  Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'contain' });
+  return video;
 }
 
 /**
@@ -18,40 +25,50 @@ function reportProgressEvery(player: VideoPlayer, seconds: number): void {
  * offer, so the page draws its own: play/pause and the loop's progress.
  */
 export function LoopingVideo({ uri }: VideoMediaProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-  });
-  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  const frame = useRef<HostInstance>(null);
+  const video = useRef<HTMLVideoElement>(undefined);
+  const [isPlaying, setPlaying] = useState(false);
   const [progress, setProgress] = useState(0);
 
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
-    setProgress(player.duration > 0 ? Math.min(1, currentTime / player.duration) : 0);
-  });
+  // Before the frame is drawn, so that a clip loaded ahead shows in it.
+  useLayoutEffect(() => {
+    // react-native-web draws the View as a DOM element.
+    const host = frame.current as unknown as HTMLElement | null;
+    if (!host) return undefined;
+    const element = videoFor(uri);
+    video.current = element;
+    const playing = () => setPlaying(true);
+    const paused = () => setPlaying(false);
+    const moved = () =>
+      setProgress(element.duration > 0 ? Math.min(1, element.currentTime / element.duration) : 0);
+    element.addEventListener('play', playing);
+    element.addEventListener('pause', paused);
+    element.addEventListener('timeupdate', moved);
+    host.prepend(element);
+    // A browser that will not start it leaves the "Play video" button to the player.
+    element.play().catch(() => undefined);
+    return () => {
+      element.removeEventListener('play', playing);
+      element.removeEventListener('pause', paused);
+      element.removeEventListener('timeupdate', moved);
+      element.pause();
+      element.remove();
+      // A detached element keeps its connection and buffer until its source is dropped.
+      element.removeAttribute('src');
+      element.load();
+      video.current = undefined;
+    };
+  }, [uri]);
 
-  // The web player's progress events come from an interval that releasing
-  // the player never clears: the screen that shows it starts and ends it.
-  useEffect(() => {
-    reportProgressEvery(player, 0.25);
-    return () => reportProgressEvery(player, 0);
-  }, [player]);
-
-  // Started from an effect: started in the setup callback, nothing plays on the web.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-
-  const toggle = () => (isPlaying ? player.pause() : player.play());
+  const toggle = () => {
+    const element = video.current;
+    if (!element) return;
+    if (element.paused) element.play().catch(() => undefined);
+    else element.pause();
+  };
 
   return (
-    <View style={styles.fill}>
-      <VideoView
-        player={player}
-        style={styles.fill}
-        nativeControls={false}
-        contentFit="contain"
-        allowsPictureInPicture={false}
-        accessibilityLabel="Video"
-      />
+    <View ref={frame} style={styles.fill}>
       <View style={styles.bar}>
         <Pressable
           onPress={toggle}

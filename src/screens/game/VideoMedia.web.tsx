@@ -20,9 +20,9 @@ function load(): Promise<Player> {
   return loading;
 }
 
-// The video player (expo-video's web player and its view) is a chunk of its
-// own, kept out of the start-up bundle and fetched as soon as the browser is
-// idle after start-up: long before a question can show a clip.
+// The clip player is a chunk of its own, kept out of the start-up bundle and
+// fetched as soon as the browser is idle after start-up: long before a
+// question can show a clip.
 whenIdle(() => void load().catch(() => undefined));
 
 /**

@@ -12,7 +12,7 @@ import { initialSafeArea } from '../platform/initialSafeArea';
 import { onAppExit } from '../platform/onAppExit';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
-import { whenIdle } from '../platform/whenIdle';
+import { whenIdle } from '../platform/afterFrame';
 import { AppServicesProvider } from '../providers/AppServices';
 import { startAds } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';

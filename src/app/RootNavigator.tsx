@@ -10,7 +10,7 @@ import { setUnhandledBack } from '../platform/backButton';
 import { useReachability } from '../platform/reachability';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { whenIdle } from '../platform/whenIdle';
+import { afterFrame } from '../platform/afterFrame';
 import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
 import { GameScreen } from '../screens/game/GameScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
@@ -80,7 +80,7 @@ export function RootNavigator() {
   );
 
   // Once the first screen is drawn: the screens kept out of the start-up bundle.
-  useEffect(() => whenIdle(preloadLaterScreens), []);
+  useEffect(() => afterFrame(preloadLaterScreens), []);
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {

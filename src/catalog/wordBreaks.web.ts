@@ -1,4 +1,4 @@
-import { whenIdle } from '../platform/whenIdle';
+import { whenIdle } from '../platform/afterFrame';
 import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
 
 /**

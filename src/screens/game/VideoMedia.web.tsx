@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '../../platform/whenIdle';
+import { whenIdle } from '../../platform/afterFrame';
 import type { VideoMediaProps } from './VideoMedia.types';
 
 type Player = typeof import('./LoopingVideo.web').LoopingVideo;

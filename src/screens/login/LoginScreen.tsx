@@ -10,7 +10,7 @@ import { SecondaryButton } from '../../controls/SecondaryButton';
 import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, theme } from '../../controls/theme';
 import { showAlert } from '../../platform/alert';
-import { whenIdle } from '../../platform/whenIdle';
+import { whenIdle } from '../../platform/afterFrame';
 import { useAppServices } from '../../providers/AppServices';
 import { runConsentStep } from '../../services/ads';
 import { appOnlyAuth } from '../../signin/appOnlyAuth';

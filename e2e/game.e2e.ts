@@ -17,6 +17,7 @@ import {
   storedStats,
   swipeDown,
 } from './gameSteps';
+import { accessibilityProblems, axeFindings, reportedFindings } from './accessibility';
 import type { Viewport } from './browser';
 import { byRole, screenshot } from './harness';
 import { mediaShown } from './mediaShown';
@@ -307,4 +308,12 @@ test('a video loops with play/pause and progress only: no volume or full-screen 
   await byRole(page, 'button', 'Play video').click();
   await page.waitForFunction(() => document.querySelector('video')?.paused === false);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
+  // The clip, its button and its progress bar, as axe and the control checks see them.
+  assert.deepEqual(
+    [
+      ...(await accessibilityProblems(page, 'Video question')),
+      ...reportedFindings(await axeFindings(page), 'Video question'),
+    ],
+    [],
+  );
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { unnamedControls } from './accessibility';
-import { difficultyShown, NEXT } from './gameSteps';
+import { currentQuestion, difficultyShown, NEXT } from './gameSteps';
 import { byRole, untilStill, screenshot, startSession, type Session } from './harness';
 
 const GREEN = 'rgb(30, 134, 74)';
@@ -70,6 +70,8 @@ async function playClassicGame(page: Page): Promise<number> {
   let score = 0;
   for (let number = 1; number <= 10; number += 1) {
     await page.getByText(`${number}/10`, { exact: true }).waitFor();
+    // Once the screen it replaces is gone: until then its choices and next button are in the page too.
+    await currentQuestion(page);
     const choice = page.getByRole('button', { name: /^r\// }).first();
     await choice.click();
     await page.locator(NEXT).waitFor();

@@ -49,15 +49,17 @@ export function takePreloadedClip(uri: string): HTMLVideoElement | undefined {
   return video;
 }
 
+/** Lets a clip's element go: a detached element keeps its connection and buffer until its source is dropped. */
+export function releaseClip(video: HTMLMediaElement): void {
+  video.removeAttribute('src');
+  video.load();
+}
+
 function forgetOldest<T>(items: Map<string, T>) {
   for (const oldest of items.keys()) {
     if (items.size <= HOLD) break;
     const item = items.get(oldest);
-    if (item instanceof HTMLMediaElement) {
-      // A detached element keeps its connection and buffer until its source is dropped.
-      item.removeAttribute('src');
-      item.load();
-    }
+    if (item instanceof HTMLMediaElement) releaseClip(item);
     items.delete(oldest);
   }
 }

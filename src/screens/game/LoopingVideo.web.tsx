@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import { theme } from '../../controls/theme';
-import { takePreloadedClip } from '../../platform/mediaAhead.web';
+import { releaseClip, takePreloadedClip } from '../../platform/mediaAhead.web';
 import type { VideoMediaProps } from './VideoMedia.types';
 
 /** The question's video element: the one loaded ahead for it where there is one. */
@@ -53,9 +53,7 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
       element.removeEventListener('timeupdate', moved);
       element.pause();
       element.remove();
-      // A detached element keeps its connection and buffer until its source is dropped.
-      element.removeAttribute('src');
-      element.load();
+      releaseClip(element);
       video.current = undefined;
     };
   }, [uri]);

@@ -2,8 +2,6 @@ import type { Reachability } from '../platform/reachability.types';
 
 export const OFFLINE_MESSAGE = 'Unable to reach internet, please check your connection';
 
-export type { Reachability };
-
 /**
  * Android: warn while the internet is reported unreachable. A reachability
  * that is not known yet (the first moments after every start) warns only

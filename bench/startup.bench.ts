@@ -26,15 +26,11 @@ import type { Browser } from 'playwright-core';
 import { startStandIn, type StandIn } from '../sandbox/server';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { BASELINE_DIST, buildBaseline } from './baselineBuild';
+import { option } from './benchRun';
 import { FRAME_MS, ratio, summary } from './stats';
 import { cpuSlowdownOption, launchChromium, throttledPage } from './throttledBrowser';
 
 const output = path.join(__dirname, 'output');
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
 
 interface App {
   name: 'game' | 'baseline';

@@ -1,25 +1,30 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { CloseGameButton } from '../screens/game/CloseGameButton';
+import { endGame } from '../screens/game/endGame';
 import { ScoreHeader } from '../screens/game/ScoreHeader';
 import { StreakTitle } from '../screens/game/StreakTitle';
-import type { RootStackParamList } from '../screens/navigationTypes';
+import type { RootScreenProps } from '../screens/navigationTypes';
+import { askToEndGame } from '../screens/game/useEndGameConfirmation';
 import { gameTitle } from './gameTitle';
 
 /**
- * A question's header: its number and the score. Part of the route's options
- * rather than set by the screen once drawn, so each question shows in one
- * pass, header included.
+ * A question's header: its number, the score and the ✕ that ends the game.
+ * Part of the route's options rather than set by the screen once drawn, so
+ * each question shows in one pass, header included.
  */
 export function gameScreenOptions({
   route,
-}: {
-  route: { params: RootStackParamList['Game'] };
-}): StackNavigationOptions {
+  navigation,
+}: Pick<RootScreenProps<'Game'>, 'route' | 'navigation'>): StackNavigationOptions {
   const { isZen, question, score } = route.params;
+  // Until the question is answered the game has nothing recorded yet.
+  const confirmEndGame = () => askToEndGame(() => endGame(navigation), false);
   return {
     title: gameTitle(isZen, question),
     // A Zen game's number is labelled as the streak it counts.
     ...(isZen && { headerTitle: () => <StreakTitle question={question} /> }),
+    headerLeft: () => <CloseGameButton onPress={confirmEndGame} />,
     headerRight: () => <ScoreHeader score={score} gained={0} />,
   };
 }

@@ -1,14 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
-import { HeaderIconButton } from '../../controls/HeaderIconButton';
 import { theme } from '../../controls/theme';
 import { isRightChoice } from '../../game/submitAnswer';
 import { useGame } from '../../game/useGame';
-import { logEvent } from '../../services/analytics';
 import { AnswerBar } from './AnswerBar';
+import { CloseGameButton } from './CloseGameButton';
+import { endGame } from './endGame';
 import { QuestionView } from './QuestionView';
 import { ScoreHeader } from './ScoreHeader';
 import { useEndGameConfirmation } from './useEndGameConfirmation';
@@ -28,23 +27,21 @@ export function GameScreen({ navigation, route }: Props) {
     useQuestionDeps(params),
   );
 
-  const endGame = useCallback(() => {
-    navigation.replace('Difficulty', { showAds: true });
-    logEvent('game_ended_prematurely');
-  }, [navigation]);
-  const confirmEndGame = useEndGameConfirmation(endGame, next.gameOver);
+  const endThisGame = useCallback(() => endGame(navigation), [navigation]);
+  const confirmEndGame = useEndGameConfirmation(endThisGame, next.gameOver);
 
-  // The header counts the answer at once; the next screen starts from the same score.
+  // The route's options draw the header of a question not yet answered; from
+  // the answer on, the header shows the new score, and after the last answer
+  // its ✕ says the game is recorded. Before that, no second pass of the header.
   const score = next.params?.score ?? params.score;
+  const recorded = next.gameOver;
   useLayoutEffect(() => {
+    if (score === params.score && !recorded) return;
     navigation.setOptions({
       headerLeft: () => <CloseGameButton onPress={confirmEndGame} />,
-      // The route's options draw the score before the answer; from the answer on, the new one.
-      ...(score !== params.score && {
-        headerRight: () => <ScoreHeader score={score} gained={score - params.score} />,
-      }),
+      headerRight: () => <ScoreHeader score={score} gained={score - params.score} />,
     });
-  }, [navigation, confirmEndGame, score, params.score]);
+  }, [navigation, confirmEndGame, score, params.score, recorded]);
 
   const goOn = () => {
     if (!next.params) return;
@@ -53,7 +50,7 @@ export function GameScreen({ navigation, route }: Props) {
   };
 
   if (loading) {
-    return <WaitingForPosts onRetry={retry} onEndGame={endGame} />;
+    return <WaitingForPosts onRetry={retry} onEndGame={endThisGame} />;
   }
   const answer = question.subreddit.toLowerCase();
   return (
@@ -76,21 +73,6 @@ export function GameScreen({ navigation, route }: Props) {
   );
 }
 
-/**
- * The header's ✕, only while its screen is the one shown: a header sliding
- * away is hidden from assistive technology and must hold nothing focusable.
- */
-function CloseGameButton({ onPress }: { onPress: () => void }) {
-  const focused = useIsFocused();
-  if (!focused) return null;
-  return (
-    <View style={styles.close}>
-      <HeaderIconButton name="x" title="End game" onPress={onPress} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
-  close: { marginLeft: 8 },
 });

@@ -11,18 +11,23 @@ export const ALREADY_RECORDED =
   'This game is over and its score is recorded. Ending now skips the results.';
 
 /**
+ * Asks "End game?"; "Yes, end game" calls `endGame`. `recorded`: the game's
+ * last answer has been given, so the message says so.
+ */
+export function askToEndGame(endGame: () => void, recorded: boolean): void {
+  showAlert(END_GAME_TITLE, recorded ? ALREADY_RECORDED : NOT_RECORDED, [
+    { text: 'Yes, end game', onPress: endGame },
+    { text: 'Cancel', style: 'cancel' },
+  ]);
+}
+
+/**
  * The "End game?" confirmation, asked by the header's close button and, while
  * the screen has the focus, by the back button. Handlers added later (the
- * picture viewer's) are asked first. `recorded`: the game's last answer has
- * been given, so its message says so.
+ * picture viewer's) are asked first.
  */
 export function useEndGameConfirmation(endGame: () => void, recorded: boolean): () => void {
-  const confirm = useCallback(() => {
-    showAlert(END_GAME_TITLE, recorded ? ALREADY_RECORDED : NOT_RECORDED, [
-      { text: 'Yes, end game', onPress: endGame },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
-  }, [endGame, recorded]);
+  const confirm = useCallback(() => askToEndGame(endGame, recorded), [endGame, recorded]);
 
   useFocusEffect(
     useCallback(

@@ -10,6 +10,7 @@ import {
 
 import { displayFont, theme } from '../../controls/theme';
 import type { QuestionState } from '../../model/game';
+import { afterFrame } from '../../platform/afterFrame';
 import { moveFocus } from '../../platform/focus';
 import { ChoiceGrid } from './ChoiceGrid';
 import { mediaSize } from './mediaSize';
@@ -51,7 +52,7 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
 
   // A new question starts at its top for keyboard and screen-reader players too.
   const titleRef = useRef<HostInstance>(null);
-  useEffect(() => moveFocus(titleRef.current), []);
+  useEffect(() => afterFrame(() => moveFocus(titleRef.current)), []);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { theme } from '../../controls/theme';
 import { Touchable } from '../../controls/Touchable';
 import type { MediaDetails } from '../../model/game';
 import type { Box } from './mediaSize';
+import { Picture } from './Picture';
 import { PictureViewer } from './PictureViewer';
 import { VideoMedia } from './VideoMedia';
 
@@ -31,13 +31,7 @@ export function QuestionMedia({ uri, type, title, size, mediaDetails }: Question
             accessibilityLabel="Open picture"
             style={styles.fill}
           >
-            <Image
-              source={{ uri }}
-              style={styles.fill}
-              contentFit="contain"
-              priority="normal"
-              accessibilityLabel={title}
-            />
+            <Picture uri={uri} label={title} />
           </Touchable>
           <PictureViewer
             uri={uri}

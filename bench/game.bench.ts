@@ -7,7 +7,9 @@
  *    and media box, and to the frame after;
  *  - from the press to the first frame that draws the question's picture
  *    (loaded, in the page, visible) or its video's first frame (the element
- *    has current data);
+ *    has current data): when that frame starts (its animation-frame
+ *    callbacks), and when the page has done its part of it (style, layout
+ *    and paint: the task that follows them);
  *  - both also in frames of a 60 Hz display, the unit a player sees;
  *  - whether a loading view was ever put in the page, and whether the question
  *    came in the same commit as the Game screen itself (its "Score:" header),
@@ -35,6 +37,8 @@ interface Timing {
   frame: number;
   /** Press → the first frame with the picture loaded or the video's first frame (NaN: none in 10 s). */
   media: number;
+  /** Press → the end of the page's work on that frame (NaN: none in 10 s). */
+  mediaDone: number;
   mediaKind: 'picture' | 'video' | 'none';
   /** A loading view was put in the page on the way. */
   loadingSeen: boolean;
@@ -105,16 +109,23 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
           const now = performance.now() - start;
           if (frame < 0) frame = now;
           const kind = drawn();
-          if (kind || now > 10_000)
+          if (!kind && now <= 10_000) {
+            requestAnimationFrame(tick);
+            return;
+          }
+          // A message posted now is handled once the frame's rendering is over.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
             resolve({
               dom,
               frame,
               media: kind ? now : Number.NaN,
+              mediaDone: kind ? performance.now() - start : Number.NaN,
               mediaKind: kind ?? 'none',
               loadingSeen,
               firstFrame,
             });
-          else requestAnimationFrame(tick);
+          channel.port2.postMessage(undefined);
         };
         requestAnimationFrame(tick);
       });
@@ -188,6 +199,7 @@ async function main() {
         nextFrameMs: summary(timings.map((t) => t.frame)),
         questionDrawnFrames: summary(timings.map((t) => inFrames(t.frame))),
         mediaDrawnFrames: summary(withMedia.map((t) => inFrames(t.media))),
+        mediaFrameDoneFrames: summary(withMedia.map((t) => inFrames(t.mediaDone))),
         pictureDrawnFrames: mediaFrames('picture'),
         videoFirstFrameFrames: mediaFrames('video'),
         mediaNeverDrawn: timings.length - withMedia.length,
@@ -203,9 +215,10 @@ async function main() {
       nextToQuestion: figures(next),
     };
     writeReport('game', report);
-    const { questionDrawnFrames: q, mediaDrawnFrames: m } = report.nextToQuestion;
+    const { questionDrawnFrames: q, mediaDrawnFrames: m, mediaFrameDoneFrames: d } =
+      report.nextToQuestion;
     console.log(
-      `Next → question drawn: median ${q.median}, p95 ${q.p95} frames; → its picture or first video frame: median ${m.median}, p95 ${m.p95} frames (${m.n} samples, ${cpu}× CPU)`,
+      `Next → question drawn: median ${q.median}, p95 ${q.p95} frames; → its picture or first video frame: median ${m.median}, p95 ${m.p95} frames, that frame's rendering done: median ${d.median}, p95 ${d.p95} (${m.n} samples, ${cpu}× CPU)`,
     );
   } finally {
     await browser.close();

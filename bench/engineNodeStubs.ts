@@ -2,8 +2,9 @@
  * The engine's modules import a few React Native libraries that have no
  * Node form. The benchmark runs in Node, so before it loads the engine it
  * puts small stand-ins in their place: the app's key-value storage in memory,
- * an image cache that does nothing, a device without a secure store, and the
- * platform constant.
+ * an image cache that does nothing, a device without a secure store, the
+ * platform constant, and the frames of a 60 Hz display (a refill that waits
+ * for the frame being drawn waits as long as it would in the app).
  */
 import Module from 'node:module';
 
@@ -31,6 +32,13 @@ const stubs: Record<string, unknown> = {
     deleteItemAsync: async () => undefined,
   },
 };
+
+const FRAME_MS = 1000 / 60;
+Object.assign(globalThis, {
+  requestAnimationFrame: (callback: (time: number) => void) =>
+    setTimeout(() => callback(performance.now()), FRAME_MS),
+  cancelAnimationFrame: (frame: ReturnType<typeof setTimeout>) => clearTimeout(frame),
+});
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
 const loader = Module as unknown as { _load: Load };

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { minimumSelectionMessage, pickRandomSub } from '../catalog';
 import { settings } from '../config/settings';
+import { afterFrame } from '../platform/afterFrame';
 import type { CategorySelection } from '../model/selection';
 import { appRedditClient } from '../reddit/appRedditClient';
 import { isClosedSubreddit, isRedditRequestError, type RedditClient } from '../reddit/client';
@@ -75,6 +76,7 @@ export function defaultEngineDeps(
     now: Date.now,
     sleep: sleepUnlessAborted,
     prefetchImage,
+    refillAfterTake: afterFrame,
     mediaOptions: () =>
       settings.variant === 'sandbox'
         ? { allowHttp: true, standInOrigin: reddit.hosts.api_url }

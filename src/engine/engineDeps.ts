@@ -28,6 +28,12 @@ export interface EngineDeps {
    * run share it (the daily challenge); the engine makes its own otherwise.
    */
   rateGate?: RateGate;
+  /**
+   * Runs the refill that taking a post calls for. A question takes its post
+   * while it is being drawn, so the app starts that refill once the frame is
+   * out; unset, it starts at once.
+   */
+  refillAfterTake?: (start: () => void) => void;
   /** The selection-minimum rule: a message when the selection is not enough to play. */
   minimumSelectionMessage: (checkNsfwOnly: boolean) => string | undefined;
 }

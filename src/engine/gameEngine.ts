@@ -184,9 +184,14 @@ export class GameEngine {
 
   private take(buffer: PostBuffer, chain: RefillChain): BufferItem | undefined {
     const item = buffer.take();
-    if (item) void this.shownPosts.remember(postIdOf(item.permalink));
-    else chain.wakeForWaitingScreen();
-    chain.start();
+    if (!item) {
+      // A screen waits on this buffer: try Reddit now.
+      chain.wakeForWaitingScreen();
+      chain.start();
+      return undefined;
+    }
+    void this.shownPosts.remember(postIdOf(item.permalink));
+    chain.start(this.deps.refillAfterTake);
     return item;
   }
 

@@ -116,13 +116,20 @@ export class RefillChain {
     this.wake();
   }
 
-  /** Starts the chain unless it runs already. */
-  start(): void {
+  /**
+   * Starts the chain unless it runs already: it is busy from now on, and
+   * `schedule`, if given, says when its first step begins.
+   */
+  start(schedule?: (run: () => void) => void): void {
     if (this.running) return;
     this.running = true;
-    this.run().catch(() => {
-      // Only a failed wait gets here; the chain has ended and a later dequeue or init starts another.
-    });
+    const run = () => {
+      this.run().catch(() => {
+        // Only a failed wait gets here; the chain has ended and a later dequeue or init starts another.
+      });
+    };
+    if (schedule) schedule(run);
+    else run();
   }
 
   private async run(): Promise<void> {

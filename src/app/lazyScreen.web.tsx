@@ -1,7 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../controls/theme';
+import { chunk, preload } from '../platform/chunk';
+import { useChunk } from '../platform/useChunk';
 
 /** A failed fetch (offline) is tried again this often while the screen is open. */
 const RETRY_MS = 2000;
@@ -18,51 +20,21 @@ export interface LazyScreen<P extends object> {
  * spinner, trying again while it cannot be fetched.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
-    return loading;
-  };
+  const screen = chunk(load);
 
   function Screen(props: P) {
-    const [screen, setScreen] = useState(() => loaded);
-    useEffect(() => {
-      if (screen) return undefined;
-      let open = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () =>
-        fetchOnce().then(
-          (fetched) => open && setScreen(() => fetched),
-          () => {
-            if (open) retry = setTimeout(attempt, RETRY_MS);
-          },
-        );
-      attempt();
-      return () => {
-        open = false;
-        clearTimeout(retry);
-      };
-    }, [screen]);
-
-    if (!screen) {
+    const Loaded = useChunk(screen, RETRY_MS);
+    if (!Loaded) {
       return (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
         </View>
       );
     }
-    const Loaded = screen;
     return <Loaded {...props} />;
   }
 
-  return { Screen, preload: () => void fetchOnce().catch(() => undefined) };
+  return { Screen, preload: () => preload(screen) };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { whenIdle } from '../platform/afterFrame';
+import { chunk, preload } from '../platform/chunk';
 import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
 
 /**
@@ -7,23 +8,14 @@ import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
  * two lines. Until then (or while it cannot be fetched) names break at their
  * underscores and digits only; a failed fetch is tried again when next read.
  */
-let breaks: WordBreaks = {};
-let loading: Promise<void> | undefined;
+const breaks = chunk<WordBreaks>(async () => (await import('./data/wordBreaks.json')).default);
 
-function load(): void {
-  loading ??= import('./data/wordBreaks.json').then(
-    (chunk) => {
-      breaks = chunk.default;
-    },
-    () => {
-      loading = undefined;
-    },
-  );
-}
+whenIdle(() => preload(breaks));
 
-whenIdle(load);
+const none: WordBreaks = {};
 
 export const catalogWordBreaks: ReadWordBreaks = () => {
-  load();
-  return breaks;
+  const loaded = breaks.current();
+  if (!loaded) preload(breaks);
+  return loaded ?? none;
 };

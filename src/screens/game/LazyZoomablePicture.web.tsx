@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { chunk } from '../../platform/chunk';
+import { useChunk } from '../../platform/useChunk';
 import type { ZoomablePictureProps } from './ZoomablePicture';
 
-type ZoomableModule = typeof import('./ZoomablePicture');
-
 // Kept once in: later viewers open with their gestures at once.
-let loaded: ZoomableModule | undefined;
+const zoomable = chunk(() => import('./ZoomablePicture'));
 
 /**
  * The viewer's gesture code (the gesture library with its touch recogniser)
@@ -16,23 +15,8 @@ let loaded: ZoomableModule | undefined;
  * was), the picture is shown still; the next viewer tries again.
  */
 export function LazyZoomablePicture(props: ZoomablePictureProps) {
-  const [zoomable, setZoomable] = useState(loaded);
-  useEffect(() => {
-    if (zoomable) return undefined;
-    let open = true;
-    import('./ZoomablePicture').then(
-      (fetched) => {
-        loaded = fetched;
-        if (open) setZoomable(fetched);
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [zoomable]);
-
-  if (zoomable) return <zoomable.ZoomablePicture {...props} />;
+  const gestures = useChunk(zoomable);
+  if (gestures) return <gestures.ZoomablePicture {...props} />;
   return (
     <Image
       source={{ uri: props.uri }}

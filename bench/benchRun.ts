@@ -12,6 +12,15 @@ export function option(name: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
+/** The number after `--name`, or `fallback` when there is none; anything else than a number is refused. */
+export function numberOption(name: string, fallback: number): number {
+  const text = option(name);
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new Error(`--${name} needs a number, not "${text}"`);
+  return value;
+}
+
 /** The web export to measure: --dist DIR, or dist/, built first when it is out of date. */
 export async function webExport(): Promise<string> {
   const dist = option('dist');

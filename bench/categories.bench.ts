@@ -21,7 +21,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startStandIn } from '../sandbox/server';
 import sfw from '../src/catalog/data/sfw.json';
-import { option, runBench, webExport, writeReport } from './benchRun';
+import { numberOption, runBench, webExport, writeReport } from './benchRun';
 import { inFrames, summary } from './stats';
 import {
   allowCompiledPageFunctions,
@@ -143,8 +143,8 @@ async function openDifficulty(
 }
 
 async function main() {
-  const presses = Number(option('presses') ?? 120);
-  const displays = Number(option('displays') ?? 8);
+  const presses = numberOption('presses', 120);
+  const displays = numberOption('displays', 8);
   const cpu = cpuSlowdownOption();
   const standIn = await startStandIn({ port: 0, distDir: await webExport() });
   const browser = await launchChromium();

@@ -19,21 +19,8 @@
  * Run: npx tsx bench/engine.bench.ts [--outage-seconds N] [--runs N] [--games N] [--label text]
  * Figures are printed and written to bench/output/engine[-label].json.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { memoryStorage } from './engineNodeStubs';
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(process.argv[at + 1]) : NaN;
-  return Number.isFinite(value) ? value : fallback;
-}
-
-function textOption(name: string): string | undefined {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
+import { numberOption, option, runBench, writeReport } from './benchRun';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -102,7 +89,7 @@ async function main() {
     }
   }
 
-  const runs = option('runs', 5);
+  const runs = numberOption('runs', 5);
   const fills: { ms: number; requests: number; bytes: number }[] = [];
   for (let run = 0; run < runs; run++) {
     await memoryStorage.clear();
@@ -123,7 +110,7 @@ async function main() {
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
   // Classic games with exactly 10 subcategories, safe-for-work only.
-  const games = option('games', 20);
+  const games = numberOption('games', 20);
   const pick = seededRandom(17);
   const pairs = Object.entries(sfwByCategory).flatMap(([category, subs]) =>
     Object.keys(subs).map((sub) => [category, sub] as const),
@@ -203,7 +190,7 @@ async function main() {
   const baselineBytes = listingBytes.total - baselineBytesBefore;
 
   // Outage: start from empty buffers with Reddit down, so both chains keep failing.
-  const outageSeconds = option('outage-seconds', 60);
+  const outageSeconds = numberOption('outage-seconds', 60);
   await memoryStorage.clear();
   standIn.faults.setOutage(true);
   const engine = new GameEngine({ ...standInDeps(), storage: memoryStorage });
@@ -301,18 +288,9 @@ async function main() {
       perMinute: Math.round((naiveRequests * 60) / naiveSeconds),
     },
   };
-  console.log(JSON.stringify(report, null, 2));
-  const label = textOption('label');
-  const output = path.join(__dirname, 'output');
-  mkdirSync(output, { recursive: true });
-  writeFileSync(
-    path.join(output, label ? `engine-${label}.json` : 'engine.json'),
-    `${JSON.stringify(report, null, 2)}\n`,
-  );
+  const label = option('label');
+  writeReport(label ? `engine-${label}` : 'engine', report);
   await standIn.close();
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

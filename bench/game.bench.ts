@@ -23,7 +23,7 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { startStandIn, type StandIn } from '../sandbox/server';
-import { option, runBench, webExport, writeReport } from './benchRun';
+import { numberOption, runBench, webExport, writeReport } from './benchRun';
 import { inFrames, summary } from './stats';
 import { allowCompiledPageFunctions, cpuSlowdownOption, throttle } from './throttledBrowser';
 
@@ -161,7 +161,7 @@ async function answerFirstChoice(page: Page): Promise<void> {
 }
 
 async function main() {
-  const games = Number(option('games') ?? 10);
+  const games = numberOption('games', 10);
   const cpu = cpuSlowdownOption();
   const standIn = await startStandIn({ distDir: await webExport() });
   const browser = await launchBrowser();
@@ -215,8 +215,11 @@ async function main() {
       nextToQuestion: figures(next),
     };
     writeReport('game', report);
-    const { questionDrawnFrames: q, mediaDrawnFrames: m, mediaFrameDoneFrames: d } =
-      report.nextToQuestion;
+    const {
+      questionDrawnFrames: q,
+      mediaDrawnFrames: m,
+      mediaFrameDoneFrames: d,
+    } = report.nextToQuestion;
     console.log(
       `Next → question drawn: median ${q.median}, p95 ${q.p95} frames; → its picture or first video frame: median ${m.median}, p95 ${m.p95} frames, that frame's rendering done: median ${d.median}, p95 ${d.p95} (${m.n} samples, ${cpu}× CPU)`,
     );

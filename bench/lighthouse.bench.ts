@@ -3,8 +3,9 @@
  * profile, simulated) of the demo as `npm start` serves it, in Debian's
  * chromium started with the same flags as the browser suite's. Prints the
  * performance and best-practices scores, the start-up metrics and every
- * audit of those two categories that did not pass; the whole report is
- * written to bench/output/lighthouse.json.
+ * audit of those two categories that did not pass, and writes them to
+ * bench/output/lighthouse.json (Lighthouse's whole report beside it, in
+ * lighthouse.report.json).
  *
  * Lighthouse comes from the registry through npx (pinned: 13.x needs Node 22.19+).
  *
@@ -12,12 +13,12 @@
  * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { startStandIn } from '../sandbox/server';
-import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import { runBench, webExport, writeReport } from './benchRun';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const output = path.join(__dirname, 'output');
@@ -76,10 +77,7 @@ function runLighthouse(url: string, chromePath: string): Promise<void> {
 async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('no chromium found (set CHROMIUM_PATH or install chromium)');
-  const at = process.argv.indexOf('--dist');
-  const distDir = at >= 0 ? process.argv[at + 1] : DIST_DIR;
-  if (at < 0) await ensureWebBuild();
-  const standIn = await startStandIn({ distDir });
+  const standIn = await startStandIn({ distDir: await webExport() });
   mkdirSync(output, { recursive: true });
   try {
     await runLighthouse(`${standIn.origin}/`, chromePath);
@@ -116,14 +114,10 @@ async function main() {
     notPassed: { performance: failing('performance'), bestPractices: failing('best-practices') },
     runWarnings: report.runWarnings,
   };
-  writeFileSync(path.join(output, 'lighthouse.json'), `${JSON.stringify(summary, null, 2)}\n`);
-  console.log(JSON.stringify(summary, null, 2));
+  writeReport('lighthouse', summary);
   console.log(
     `Lighthouse ${summary.lighthouse} mobile: performance ${summary.performance}, best practices ${summary.bestPractices}`,
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

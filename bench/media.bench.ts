@@ -8,7 +8,7 @@
  *
  * Run: npx tsx bench/media.bench.ts [--subreddits N]
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,12 +18,7 @@ import { SANDBOX_CLIENT_ID } from '../sandbox/web/clients';
 import { postMedia } from '../src/engine/media';
 import { isRecord } from '../src/model/json';
 import { readPost } from '../src/reddit/readPost';
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(process.argv[at + 1]) : NaN;
-  return Number.isFinite(value) ? value : fallback;
-}
+import { numberOption, runBench, writeReport } from './benchRun';
 
 interface Timed {
   type: string;
@@ -71,7 +66,7 @@ async function main() {
       clientId: SANDBOX_CLIENT_ID,
       scopes: ['*'],
     }).token;
-    const count = option('subreddits', 12);
+    const count = numberOption('subreddits', 12);
     const names = [
       ...standIn.subreddits.catalogNames('sfw').filter((_, i) => i % 97 === 0),
       ...standIn.subreddits.catalogNames('nsfw').filter((_, i) => i % 97 === 0),
@@ -106,17 +101,11 @@ async function main() {
       warm: summary(warm, warmMs),
       coldOverWarm: Math.round((coldMs / warmMs) * 10) / 10,
     };
-    console.log(JSON.stringify(figures, null, 2));
-    const out = path.join(__dirname, 'output');
-    mkdirSync(out, { recursive: true });
-    writeFileSync(path.join(out, 'media.json'), `${JSON.stringify(figures, null, 2)}\n`);
+    writeReport('media', figures);
   } finally {
     await standIn.close();
     rmSync(cache, { recursive: true, force: true });
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

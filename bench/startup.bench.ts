@@ -26,7 +26,7 @@ import type { Browser } from 'playwright-core';
 import { startStandIn, type StandIn } from '../sandbox/server';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { BASELINE_DIST, buildBaseline } from './baselineBuild';
-import { option } from './benchRun';
+import { numberOption, option } from './benchRun';
 import { FRAME_MS, ratio, summary } from './stats';
 import { cpuSlowdownOption, launchChromium, throttledPage } from './throttledBrowser';
 
@@ -123,7 +123,7 @@ async function load(browser: Browser, app: App, cpu: number): Promise<Load> {
 }
 
 async function main() {
-  const loads = Number(option('loads') ?? 14);
+  const loads = numberOption('loads', 14);
   const cpu = cpuSlowdownOption();
   const distDir = option('dist') ?? DIST_DIR;
   if (!option('dist')) await ensureWebBuild();

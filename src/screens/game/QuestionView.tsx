@@ -50,7 +50,8 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
     question.mediaDetails,
   );
 
-  // A new question starts at its top for keyboard and screen-reader players too.
+  // A new question starts at its top for keyboard and screen-reader players
+  // too; once it is drawn, so that moving the focus does not hold its frame up.
   const titleRef = useRef<HostInstance>(null);
   useEffect(() => afterFrame(() => moveFocus(titleRef.current)), []);
 

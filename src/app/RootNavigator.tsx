@@ -25,6 +25,7 @@ import {
   preloadLaterScreens,
   ProfileScreen,
 } from './laterScreens';
+import { categoriesScreenOptions } from './categoriesScreenOptions';
 import { gameScreenOptions } from './gameScreenOptions';
 import { inertBackButton } from './inertBackButton';
 import { MyTransition } from './MyTransition';
@@ -114,7 +115,7 @@ export function RootNavigator() {
                 <Stack.Screen
                   name="Settings"
                   component={CategoriesScreen}
-                  options={{ title: 'Categories' }}
+                  options={categoriesScreenOptions}
                 />
                 <Stack.Screen
                   name="Profile"

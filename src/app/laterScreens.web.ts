@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen.web';
+import { lazyPart, lazyScreen } from './lazyScreen.web';
 
 /**
  * The web: screens no one sees at start-up are chunks of their own, fetched
@@ -7,6 +7,13 @@ import { lazyScreen } from './lazyScreen.web';
  */
 const categories = lazyScreen(
   async () => (await import('../screens/categories/CategoriesScreen')).CategoriesScreen,
+);
+// The Categories header's buttons, drawn by the stack's header from the route's options.
+const categoriesBack = lazyPart(
+  async () => (await import('../screens/categories/CategoriesHeader')).SaveAndLeaveArrow,
+);
+const categoriesMenu = lazyPart(
+  async () => (await import('../screens/categories/CategoriesHeader')).CategoriesHeaderRight,
 );
 const profile = lazyScreen(
   async () => (await import('../screens/profile/ProfileScreen')).ProfileScreen,
@@ -21,10 +28,20 @@ const knowledgeCategory = lazyScreen(
 );
 
 export const CategoriesScreen = categories.Screen;
+export const SaveAndLeaveArrow = categoriesBack.Screen;
+export const CategoriesHeaderRight = categoriesMenu.Screen;
 export const ProfileScreen = profile.Screen;
 export const GameOverScreen = gameOver.Screen;
 export const KnowledgeCategoryScreen = knowledgeCategory.Screen;
 
 export function preloadLaterScreens(): void {
-  for (const screen of [categories, profile, gameOver, knowledgeCategory]) screen.preload();
+  for (const screen of [
+    categories,
+    categoriesBack,
+    categoriesMenu,
+    profile,
+    gameOver,
+    knowledgeCategory,
+  ])
+    screen.preload();
 }

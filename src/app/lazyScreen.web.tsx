@@ -37,6 +37,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return { Screen, preload: () => preload(screen) };
 }
 
+/**
+ * A part of a later screen that lives outside it (its header's buttons),
+ * kept out of the start-up bundle likewise. Until its chunk is in it draws
+ * nothing, trying again while it cannot be fetched; the chunk is preloaded
+ * with the screens, so it is in long before the screen opens.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const part = chunk(load);
+
+  function Part(props: P) {
+    const Loaded = useChunk(part, RETRY_MS);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  return { Screen: Part, preload: () => preload(part) };
+}
+
 const styles = StyleSheet.create({
   waiting: {
     flex: 1,

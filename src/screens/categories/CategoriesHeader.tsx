@@ -15,9 +15,11 @@ import { Icon } from '../../controls/Icon';
 import { InertUnlessFocused } from '../../controls/InertUnlessFocused';
 import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
+import { useEngine } from '../../providers/AppServices';
 import { toggleSelectAll } from '../../catalog';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectIsSelectAll } from '../../state/selectors/selection';
+import { saveAndLeave } from './saveAndLeave';
 
 type HeaderIconProps = Omit<ComponentProps<typeof Icon>, 'color'> & { color?: ColorValue };
 
@@ -62,6 +64,17 @@ export function BackArrow({ onPress }: BackArrowProps) {
       </HeaderButtons>
     </InertUnlessFocused>
   );
+}
+
+export interface SaveAndLeaveArrowProps {
+  /** Leaves the screen once the selection is saved and enough of it is selected. */
+  goBack: () => void;
+}
+
+/** The header's back arrow: saves and leaves, as the system back button does. */
+export function SaveAndLeaveArrow({ goBack }: SaveAndLeaveArrowProps) {
+  const engine = useEngine();
+  return <BackArrow onPress={() => saveAndLeave(engine, goBack)} />;
 }
 
 /**

@@ -4,6 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-buttons/HeaderButtonsProviderDropdownMenu';
 
+import { categoriesScreenOptions } from '../../app/categoriesScreenOptions';
 import type { RootStackParamList, RootScreenProps } from '../navigationTypes';
 import { MainButton } from '../../controls/MainButton';
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
@@ -58,7 +59,11 @@ async function openCategories() {
         <HeaderButtonsProviderDropdownMenu stackType="js">
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Difficulty" component={Start} />
-            <Stack.Screen name="Settings" component={CategoriesScreen} />
+            <Stack.Screen
+              name="Settings"
+              component={CategoriesScreen}
+              options={categoriesScreenOptions}
+            />
             <Stack.Screen name="Profile" component={ProfileStandIn} />
           </Stack.Navigator>
         </HeaderButtonsProviderDropdownMenu>

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { theme } from '../../controls/theme';
 import { useAppSelector } from '../../state/hooks';
 import { selectFetchingSubs } from '../../state/selectors/selection';
 import { selectShowNSFW } from '../../state/selectors/options';
-import { BackArrow, CategoriesHeaderRight } from './CategoriesHeader';
 import type { TabIcon } from './BottomMenuItem';
 import { CategoryPicker } from './CategoryPicker';
 import { MyTabBar } from './MyTabBar';
@@ -36,21 +35,17 @@ const tabLayout = ({ children }: { children: ReactNode }) => (
 const SfwTab = () => <CategoryPicker type="sfw" />;
 const NsfwTab = () => <CategoryPicker type="nsfw" />;
 
-/** "Settings": the selection's editor, under a header that saves on the way back. */
+/**
+ * "Settings": the selection's editor. Its header (`categoriesScreenOptions`)
+ * saves on the way back, as the back button does here.
+ */
 export function CategoriesScreen({ navigation }: RootScreenProps<'Settings'>) {
   const showNSFW = useAppSelector(selectShowNSFW);
   const fetchingSubs = useAppSelector(selectFetchingSubs);
   const { bottom } = useSafeAreaInsets();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const saveAndLeave = useSaveAndLeave(goBack);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <BackArrow onPress={saveAndLeave} />,
-      headerRight: () => <CategoriesHeaderRight onProfile={() => navigation.navigate('Profile')} />,
-    });
-  }, [navigation, saveAndLeave]);
+  useSaveAndLeave(goBack);
 
   return (
     <View style={styles.screen}>

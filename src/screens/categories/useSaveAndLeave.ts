@@ -11,9 +11,9 @@ import { saveAndLeave } from './saveAndLeave';
 /**
  * Save and leave, bound to the system back button while the screen has the
  * focus (released under the Profile screen, whose back button works as usual).
- * Returns it for the header's back arrow.
+ * The header's back arrow does the same (`SaveAndLeaveArrow`).
  */
-export function useSaveAndLeave(goBack: () => void): () => boolean {
+export function useSaveAndLeave(goBack: () => void): void {
   const store = useStore<RootState>();
   const engine = useEngine();
   const leave = useCallback(() => saveAndLeave(engine, goBack), [engine, goBack]);
@@ -27,6 +27,4 @@ export function useSaveAndLeave(goBack: () => void): () => boolean {
       [store, leave],
     ),
   );
-
-  return leave;
 }

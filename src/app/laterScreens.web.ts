@@ -28,8 +28,8 @@ const knowledgeCategory = lazyScreen(
 );
 
 export const CategoriesScreen = categories.Screen;
-export const SaveAndLeaveArrow = categoriesBack.Screen;
-export const CategoriesHeaderRight = categoriesMenu.Screen;
+export const SaveAndLeaveArrow = categoriesBack.Part;
+export const CategoriesHeaderRight = categoriesMenu.Part;
 export const ProfileScreen = profile.Screen;
 export const GameOverScreen = gameOver.Screen;
 export const KnowledgeCategoryScreen = knowledgeCategory.Screen;

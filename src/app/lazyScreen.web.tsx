@@ -14,6 +14,12 @@ export interface LazyScreen<P extends object> {
   preload(): void;
 }
 
+export interface LazyPart<P extends object> {
+  Part: ComponentType<P>;
+  /** Starts fetching the part's chunk; a failure is left for the part to retry. */
+  preload(): void;
+}
+
 /**
  * A screen kept out of the start-up bundle: `load` is a dynamic import, a
  * chunk of its own on the web. Until the chunk is in, the screen shows a
@@ -43,7 +49,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * nothing, trying again while it cannot be fetched; the chunk is preloaded
  * with the screens, so it is in long before the screen opens.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
   const part = chunk(load);
 
   function Part(props: P) {
@@ -51,7 +57,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     return Loaded ? <Loaded {...props} /> : null;
   }
 
-  return { Screen: Part, preload: () => preload(part) };
+  return { Part, preload: () => preload(part) };
 }
 
 const styles = StyleSheet.create({

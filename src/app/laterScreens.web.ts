@@ -27,12 +27,12 @@ const knowledgeCategory = lazyScreen(
     (await import('../screens/knowledge/KnowledgeCategoryScreen')).KnowledgeCategoryScreen,
 );
 
-export const CategoriesScreen = categories.Screen;
-export const SaveAndLeaveArrow = categoriesBack.Part;
-export const CategoriesHeaderRight = categoriesMenu.Part;
-export const ProfileScreen = profile.Screen;
-export const GameOverScreen = gameOver.Screen;
-export const KnowledgeCategoryScreen = knowledgeCategory.Screen;
+export const CategoriesScreen = categories.Component;
+export const SaveAndLeaveArrow = categoriesBack.Component;
+export const CategoriesHeaderRight = categoriesMenu.Component;
+export const ProfileScreen = profile.Component;
+export const GameOverScreen = gameOver.Component;
+export const KnowledgeCategoryScreen = knowledgeCategory.Component;
 
 export function preloadLaterScreens(): void {
   for (const screen of [

@@ -17,20 +17,17 @@
  * Run: npx tsx bench/startup.bench.ts [--dist DIR] [--loads N] [--cpu RATE]
  * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
  */
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../sandbox/server';
-import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { BASELINE_DIST, buildBaseline } from './baselineBuild';
-import { numberOption, option } from './benchRun';
+import { numberOption, runBench, webExport, writeReport } from './benchRun';
 import { FRAME_MS, ratio, summary } from './stats';
 import { cpuSlowdownOption, launchChromium, throttledPage } from './throttledBrowser';
-
-const output = path.join(__dirname, 'output');
 
 interface App {
   name: 'game' | 'baseline';
@@ -125,8 +122,7 @@ async function load(browser: Browser, app: App, cpu: number): Promise<Load> {
 async function main() {
   const loads = numberOption('loads', 14);
   const cpu = cpuSlowdownOption();
-  const distDir = option('dist') ?? DIST_DIR;
-  if (!option('dist')) await ensureWebBuild();
+  const distDir = await webExport();
   console.log('Exporting the baseline app…');
   await buildBaseline();
 
@@ -183,9 +179,7 @@ async function main() {
       domContentLoadedMs: figure('domContentLoadedMs'),
       firstContentfulPaintMs: figure('firstContentfulPaintMs'),
     };
-    mkdirSync(output, { recursive: true });
-    writeFileSync(path.join(output, 'startup.json'), `${JSON.stringify(report, null, 2)}\n`);
-    console.log(JSON.stringify(report, null, 2));
+    writeReport('startup', report);
     const line = (name: string, f: ReturnType<typeof figure>) =>
       console.log(
         `${name}: game ${f.game.median} (${f.game.p25}–${f.game.p75}), bare ${f.baseline.median} (${f.baseline.p25}–${f.baseline.p75}), ratio ${f.ratioOfMedians}, difference ${f.differenceOfMedians}`,
@@ -201,7 +195,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

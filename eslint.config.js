@@ -32,6 +32,13 @@ const why = {
   signin: 'Session flows return outcomes; screens and the app root stand above them.',
 };
 const layering = [
+  // The engine and the catalog take the player's inputs as values and small functions; the state
+  // layer turns what they return into actions.
+  ...['engine', 'catalog'].map((folder) => ({
+    target: `./src/${folder}`,
+    from: './src/state',
+    message: `src/${folder} takes its inputs as values and functions: it never reads the state layer.`,
+  })),
   {
     target: './src',
     from: ['./test', './sandbox'],

@@ -57,7 +57,16 @@ async function main() {
 
   const standIn = await startStandIn({ distDir: null, latencyMs: 50 });
   const reddit = createRedditClient(sandboxSettings(standIn.origin));
-  const standInDeps = () => defaultEngineDeps(() => state, reddit);
+  // The engine reads the token and the selection from a record the benchmark owns.
+  const over = (record: () => typeof state) =>
+    defaultEngineDeps({
+      reddit,
+      storage: memoryStorage,
+      token: () => record().token,
+      selection: () => record(),
+      variant: 'sandbox',
+    });
+  const standInDeps = () => over(() => state);
   const token = standIn.tokens.issueAccess({
     kind: 'app',
     clientId: SANDBOX_CLIENT_ID,
@@ -135,7 +144,7 @@ async function main() {
   let waitedMs = 0;
   const gamesSince = Date.now();
   const gamesBytesBefore = listingBytes.total;
-  const tenDeps = () => ({ ...defaultEngineDeps(() => tenState, reddit), storage: memoryStorage });
+  const tenDeps = () => over(() => tenState);
   let player = new GameEngine(tenDeps());
   for (let game = 1; game <= games; game++) {
     if (game > 1 && game % 5 === 1) {

@@ -16,9 +16,8 @@ import { whenIdle } from '../platform/afterFrame';
 import { AppServicesProvider } from '../providers/AppServices';
 import { startAds } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
-import { persistor, saveRecordNow, store } from '../state/store';
 import { useRecordRestored } from '../state/useRecordRestored';
-import { appServices } from './appServices';
+import { composeApp } from './composeApp';
 import { GestureRoot } from './GestureRoot';
 import { reportPress } from './reportPress';
 import { RootNavigator } from './RootNavigator';
@@ -30,7 +29,11 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The metrics the first drawing starts from, read once. */
 const safeAreaAtStart = initialSafeArea();
 
+/** The run's objects, made once when the app starts (see composeApp.ts). */
+const run = composeApp();
+
 export default function App() {
+  const { store, persistor, saveRecordNow, services } = run;
   const fontsReady = useAppFonts();
   const restored = useRecordRestored(persistor);
 
@@ -43,11 +46,11 @@ export default function App() {
   useEffect(() => whenIdle(startAds), []);
   // The record's writes are spaced out (see store.ts): one that is still
   // waiting is written before the app may be ended.
-  useEffect(() => onAppExit(() => void saveRecordNow()), []);
+  useEffect(() => onAppExit(() => void saveRecordNow()), [saveRecordNow]);
 
   return (
     <Provider store={store}>
-      <AppServicesProvider services={appServices}>
+      <AppServicesProvider services={services}>
         <PressReporterProvider reporter={reportPress}>
           <GestureRoot style={styles.root}>
             <SafeAreaProvider initialMetrics={safeAreaAtStart}>

@@ -10,4 +10,4 @@ export {
   type SelectionState,
 } from './minimumSelection';
 export { pickRandomSub } from './pickRandomSub';
-export { toggleSelectAll } from './toggleSelectAll';
+export { selectAllOrNone } from './selectAllOrNone';

@@ -1,15 +1,11 @@
 import { minCategories } from '../model/rules';
-import type { AppState } from '../state/types';
-import type { CategorySelection } from '../model/selection';
+import type { CategorySelection, SelectionState } from '../model/selection';
 
 export const nsfwOnlyMessage =
   'At least one nsfw category must be selected to play NSFW Only mode.';
 export const minimumMessage = `Minimum ${minCategories} categories must be selected before starting the game.`;
 
-export type SelectionState = Pick<
-  AppState,
-  'sfwCategories' | 'nsfwCategories' | 'showNSFW' | 'nsfwOnly'
->;
+export type { SelectionState } from '../model/selection';
 
 /** Selected subcategories, not categories, are what the minimum counts. */
 function countSubcategories(selection: CategorySelection): number {

@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'expo-image';
-
-import { minimumSelectionMessage, pickRandomSub } from '../catalog';
-import { settings } from '../config/settings';
-import { afterFrame } from '../platform/afterFrame';
-import type { CategorySelection } from '../model/selection';
-import { appRedditClient } from '../reddit/appRedditClient';
+import { pickRandomSub } from '../catalog';
+import type { Settings } from '../config/settings';
+import type { CategorySelection, SelectionState } from '../model/selection';
 import { isClosedSubreddit, isRedditRequestError, type RedditClient } from '../reddit/client';
-import { getState as storeState, store } from '../state/store';
-import type { AppState } from '../state/types';
 import type { EngineDeps } from './engineDeps';
+import type { MediaOptions } from './media';
 import type { FetchListing } from './refillChain';
+import type { KeyValueStorage } from './storage';
 
 /**
  * Posts per listing request. A post record is 3–5 KB, and draws spread over
@@ -20,14 +15,6 @@ import type { FetchListing } from './refillChain';
  * kept for the next draws of its subreddit.
  */
 export const listingLimit = 8;
-
-export function prefetchImage(uri: string): void {
-  try {
-    Image.prefetch(uri).catch(() => undefined);
-  } catch {
-    // Preloading only saves time later; the viewer loads the picture itself anyway.
-  }
-}
 
 /** The pages of listings the chains ask for, `listingLimit` posts long. */
 export function listingPages(reddit: RedditClient): FetchListing {
@@ -54,34 +41,51 @@ export function availablePart(
   return part;
 }
 
-/** The app's own storage, Reddit, store, catalog, clock and image cache. */
-export function defaultEngineDeps(
-  getState: () => AppState = storeState,
-  reddit: RedditClient = appRedditClient,
-): EngineDeps {
+/** The variant's media rules: plain HTTP and the stand-in's media hosts in the sandbox only. */
+export function variantMediaOptions(
+  variant: Settings['variant'],
+  reddit: RedditClient,
+): () => MediaOptions {
+  const rules: MediaOptions =
+    variant === 'sandbox'
+      ? { allowHttp: true, standInOrigin: reddit.hosts.api_url }
+      : { allowHttp: false };
+  return () => rules;
+}
+
+/** What the engine is given by whoever makes it: the rest has a default. */
+export interface EngineInputs {
+  reddit: RedditClient;
+  storage: KeyValueStorage;
+  token: () => string;
+  selection: () => SelectionState;
+  /** Unset: nothing tells the engine of changes (a test that sets its inputs itself). */
+  subscribe?: EngineDeps['subscribe'];
+  /** The build's variant, which decides the media rules. */
+  variant: Settings['variant'];
+}
+
+/** The engine's deps over Reddit, storage and the player's inputs; Math.random and the real clock. */
+export function defaultEngineDeps(inputs: EngineInputs): EngineDeps {
+  const { reddit, selection } = inputs;
   return {
-    storage: AsyncStorage,
-    getState,
-    // Only the app's own store tells the engine of its changes.
-    subscribe: getState === storeState ? (listener) => store.subscribe(listener) : () => () => {},
+    storage: inputs.storage,
+    token: inputs.token,
+    selection,
+    subscribe: inputs.subscribe ?? (() => () => {}),
     fetchListing: listingPages(reddit),
     rateLimitOf: (error) => (isRedditRequestError(error) ? error.rateLimit : undefined),
     isClosedSubreddit,
     pickSubreddit: (isNsfw, random, available) => {
-      const { sfwCategories, nsfwCategories } = getState();
-      const selection = availablePart(isNsfw ? nsfwCategories : sfwCategories, available);
-      return pickRandomSub(selection, undefined, random);
+      const { sfwCategories, nsfwCategories } = selection();
+      const part = availablePart(isNsfw ? nsfwCategories : sfwCategories, available);
+      return pickRandomSub(part, undefined, random);
     },
     random: Math.random,
     now: Date.now,
     sleep: sleepUnlessAborted,
-    prefetchImage,
-    refillAfterTake: afterFrame,
-    mediaOptions: () =>
-      settings.variant === 'sandbox'
-        ? { allowHttp: true, standInOrigin: reddit.hosts.api_url }
-        : { allowHttp: false },
-    minimumSelectionMessage: (checkNsfwOnly) => minimumSelectionMessage(getState(), checkNsfwOnly),
+    prefetchImage: () => {},
+    mediaOptions: variantMediaOptions(inputs.variant, reddit),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { AppState } from '../state/types';
+import type { SelectionState } from '../model/selection';
 import type { RateGate } from './backoff';
 import type { MediaOptions } from './media';
 import type { ChainDeps } from './refillChain';
@@ -7,9 +7,11 @@ import type { KeyValueStorage } from './storage';
 /** What the engine needs from the rest of the app; tests hand in their own. */
 export interface EngineDeps {
   storage: KeyValueStorage;
-  /** The current state record: the token at each refill step, the selection, the options. */
-  getState: () => AppState;
-  /** Calls the listener after every change of the state record; returns the unsubscriber. */
+  /** The token each refill step sends: the user's or the app-only one, empty while signed out. */
+  token: () => string;
+  /** The categories in play and the adult-content options, as they are at the moment of asking. */
+  selection: () => SelectionState;
+  /** Calls the listener after each change of what `token` and `selection` give; returns the unsubscriber. */
   subscribe: (listener: () => void) => () => void;
   fetchListing: ChainDeps['fetchListing'];
   rateLimitOf: ChainDeps['rateLimitOf'];
@@ -34,6 +36,4 @@ export interface EngineDeps {
    * out; unset, it starts at once.
    */
   refillAfterTake?: (start: () => void) => void;
-  /** The selection-minimum rule: a message when the selection is not enough to play. */
-  minimumSelectionMessage: (checkNsfwOnly: boolean) => string | undefined;
 }

@@ -2,7 +2,7 @@ import type { GameMode } from '../model/game';
 import { RateGate } from './backoff';
 import { BufferItem } from './bufferItem';
 import { candidateOf, type CandidatePost } from './candidatePost';
-import { defaultEngineDeps } from './defaultEngineDeps';
+import { minimumSelectionMessage } from '../catalog';
 import type { EngineDeps } from './engineDeps';
 import { recordGame, statsOverZero, zeroStats, type GameStats } from './gameStats';
 import type { RedditPost } from '../model/post';
@@ -47,14 +47,15 @@ export class GameEngine {
   private readonly feeds: SubredditFeeds;
   /** Whether adult content was on at the last change of the state. */
   private adultContentOn: boolean;
+  private readonly unsubscribe: () => void;
   /** Set once `init` has restored the buffers: no chain may add to a buffer before its restore. */
   private restored = false;
   private gameStats: GameStats = zeroStats();
   /** Counts changes of the statistics, so that a load read before one does not overwrite it. */
   private statsGeneration = 0;
 
-  constructor(deps: Partial<EngineDeps> = {}) {
-    this.deps = { ...defaultEngineDeps(deps.getState), ...deps };
+  constructor(deps: EngineDeps) {
+    this.deps = deps;
     const { storage } = this.deps;
     this.sfwBuffer = new PostBuffer(SFW_BUFFER_KEY, storage);
     this.nsfwBuffer = new PostBuffer(NSFW_BUFFER_KEY, storage);
@@ -65,8 +66,8 @@ export class GameEngine {
       rateLimitOf: this.deps.rateLimitOf,
       isClosedSubreddit: this.deps.isClosedSubreddit,
       pickSubreddit: this.deps.pickSubreddit,
-      mayFetch: (isNsfw: boolean) => !isNsfw || this.deps.getState().showNSFW,
-      getToken: () => this.deps.getState().token,
+      mayFetch: (isNsfw: boolean) => !isNsfw || this.deps.selection().showNSFW,
+      getToken: this.deps.token,
       random: this.deps.random,
       now: this.deps.now,
       sleep: this.deps.sleep,
@@ -83,8 +84,8 @@ export class GameEngine {
     };
     this.sfwChain = new RefillChain(this.sfwBuffer, false, chainDeps);
     this.nsfwChain = new RefillChain(this.nsfwBuffer, true, chainDeps);
-    this.adultContentOn = this.deps.getState().showNSFW;
-    this.deps.subscribe(() => this.stateChanged());
+    this.adultContentOn = this.deps.selection().showNSFW;
+    this.unsubscribe = this.deps.subscribe(() => this.stateChanged());
   }
 
   /**
@@ -167,9 +168,14 @@ export class GameEngine {
     await Promise.all([this.storeGameStats(), this.shownPosts.clear()]);
   }
 
+  /** Stops listening to the player's inputs: the engine of a run that ends (a test's, say). */
+  dispose(): void {
+    this.unsubscribe();
+  }
+
   /** A message when the selection is not enough to play, else undefined. */
   isMinCategoriesSelected(checkNsfwOnly = false): string | undefined {
-    return this.deps.minimumSelectionMessage(checkNsfwOnly);
+    return minimumSelectionMessage(this.deps.selection(), checkNsfwOnly);
   }
 
   /** Lengths and busy flags of the two buffers, for whoever needs to know how far the fill got. */
@@ -201,7 +207,7 @@ export class GameEngine {
    * stored state turns it on again at every start).
    */
   private stateChanged(): void {
-    const on = this.deps.getState().showNSFW;
+    const on = this.deps.selection().showNSFW;
     if (on === this.adultContentOn) return;
     this.adultContentOn = on;
     if (on && this.restored) this.fillnsfwBuffer();
@@ -240,7 +246,7 @@ export class GameEngine {
     } finally {
       // The post is in the buffer even when its write failed, so its picture will be shown;
       // an adult one only once adult content is on (a step may end after it was turned off).
-      const mayShow = !isNsfw || this.deps.getState().showNSFW;
+      const mayShow = !isNsfw || this.deps.selection().showNSFW;
       if (post.type === 'image' && mayShow) this.deps.prefetchImage(post.uri);
     }
   }

@@ -1,14 +1,12 @@
 import { createGetRandomSub, getCategory, nsfwByCategory, sfwByCategory } from '../catalog';
-import { selectSelection } from '../state/selectors/selection';
-import type { AppState } from '../state/types';
+import type { CategorySelection } from '../model/selection';
 import type { GameDeps, PostSource, RecordGame } from './deps';
 
-/** The running app's engine, catalog and selection, with Math.random as the random source. */
+/** The engine, the catalog and the player's selection, with Math.random as the random source. */
 export function createGameDeps(
   engine: PostSource & { updateGameStats: RecordGame },
-  getState: () => AppState,
+  selection: (isNsfw: boolean) => CategorySelection,
 ): GameDeps {
-  const selection = (isNsfw: boolean) => selectSelection(getState(), isNsfw ? 'nsfw' : 'sfw');
   return {
     dequeuesfw: () => engine.dequeuesfw(),
     dequeuensfw: () => engine.dequeuensfw(),

@@ -30,3 +30,17 @@ export interface RandomSub {
   selectedSubCategory: string;
   selectedSubreddit: string;
 }
+
+/** The categories in play and the adult-content options that decide which of them count. */
+export interface SelectionState {
+  sfwCategories: CategorySelection;
+  nsfwCategories: CategorySelection;
+  showNSFW: boolean;
+  nsfwOnly: boolean;
+}
+
+/** Both ratings' selections, as a select-all or a clear-all leaves them. */
+export interface BothSelections {
+  sfw: CategorySelection;
+  nsfw: CategorySelection;
+}

@@ -1,11 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { DailyChallenge } from '../daily/dailyChallenge';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
+import type { GameRecorder } from '../progress/gameRecorder';
+import type { ProgressStore } from '../progress/progressStore';
 import type { RedditClient } from '../reddit/client';
 import type { AdultContentConsent } from '../state/adultContentConsent';
 
-/** The app-wide objects that screens and flows share; the app root makes them, tests hand in their own. */
+/**
+ * The app-wide objects that screens and flows share. The app root makes one
+ * set per run (src/app/composeApp.ts); tests make their own.
+ */
 export interface AppServices {
   reddit: RedditClient;
   engine: Engine;
@@ -13,6 +19,14 @@ export interface AppServices {
   game: GameDeps;
   /** Whether the player's age has been confirmed on this device. */
   adultContent: AdultContentConsent;
+  /** Streaks, answers per category, daily results and personal bests. */
+  progress: ProgressStore;
+  /** Follows the game being played, answer by answer. */
+  recorder: GameRecorder;
+  /** The day's challenge: its queue and what its questions reach. */
+  daily: DailyChallenge;
+  /** Writes whatever change of the state record is still waiting. */
+  saveRecordNow: () => Promise<unknown>;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -47,4 +61,19 @@ export function useReddit(): RedditClient {
 /** What the Game screen's logic reaches outside itself. */
 export function useGameDeps(): GameDeps {
   return useAppServices().game;
+}
+
+/** The player's stored progress. */
+export function useProgressStore(): ProgressStore {
+  return useAppServices().progress;
+}
+
+/** The recorder of the games of the run. */
+export function useRecorder(): GameRecorder {
+  return useAppServices().recorder;
+}
+
+/** The daily challenge of the run. */
+export function useDaily(): DailyChallenge {
+  return useAppServices().daily;
 }

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sfwByCategory } from '../catalog';
 import { BufferItem } from '../engine/bufferItem';
 import { until } from '../../test/kits/engineTestKit';
-import { GAME_STATS_KEY, GameEngine, NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from '../engine/gameEngine';
+import { composeApp } from '../app/composeApp';
+import { GAME_STATS_KEY, NSFW_BUFFER_KEY, SFW_BUFFER_KEY } from '../engine/gameEngine';
 import { zeroStats } from '../engine/gameStats';
 import {
   setFirstTimeAsFalse,
@@ -12,12 +13,12 @@ import {
   setUsername,
   toggleNSFW,
 } from '../state/actions';
-import { store } from '../state/store';
 import { initialState, type AppState } from '../state/types';
 import { logout } from './logout';
 
-// The app's own engine: its storage, its store and Reddit's default address.
-const gameEngine = new GameEngine();
+// The app's own objects: its storage, its store and Reddit's default address.
+const { store, services } = composeApp();
+const gameEngine = services.engine;
 
 const post = (n: number) =>
   new BufferItem(
@@ -44,7 +45,7 @@ it('empties both stored buffers, stores the zero record and resets the state but
   store.dispatch(toggleNSFW(true));
   store.dispatch(setFirstTimeAsFalse());
 
-  store.dispatch(logout(gameEngine));
+  store.dispatch(logout(services));
 
   const { _persist: _ignored, ...record } = store.getState() as AppState & { _persist?: unknown };
   expect(record).toEqual({ ...initialState, firstTime: false });

@@ -1,6 +1,4 @@
-import { dailyQueue } from '../daily/dailyChallenge';
-import type { Engine } from '../engine/gameEngine';
-import { progress } from '../progress/appProgress';
+import type { AppServices } from '../providers/AppServices';
 import { logoutAction, type AppAction } from '../state/actions';
 import { endSession } from './session';
 
@@ -12,12 +10,16 @@ import { endSession } from './session';
  * they are issued, and the `init` that the clear runs reads the statistics
  * only after its own two writes, so that read finds the zero record.
  */
-export function logout(engine: Engine): AppAction {
+export function logout({
+  engine,
+  progress,
+  daily,
+}: Pick<AppServices, 'engine' | 'progress' | 'daily'>): AppAction {
   endSession();
   void engine.clearBuffer();
   void engine.clearGameStats();
   // Streaks, answers per category and daily results are statistics too; the day's posts go with the buffers.
   void progress.clear();
-  void dailyQueue.clear();
+  void daily.queue.clear();
   return logoutAction();
 }

@@ -3,7 +3,7 @@ import { whenBrowserOpens } from '../../test/kits/signinMocks';
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { DEFAULT_ACCOUNT, NATIVE_REDIRECT_URI } from '../../sandbox';
-import { fakeEngine } from '../../test/kits/fakeEngine';
+import { makeTestServices } from '../../test/kits/testServices';
 import { nsfwByCategory, sfwByCategory } from '../catalog';
 import { setSelection, setToken } from '../state/actions';
 import { makeStore } from '../state/store';
@@ -17,7 +17,8 @@ import { decideOnConsentPage } from '../../test/kits/consentBrowser';
 import { standInPerFile, standInReddit } from '../../test/kits/standInReddit';
 
 const standIn = standInPerFile();
-const gameEngine = fakeEngine();
+const session = makeTestServices();
+const gameEngine = session.engine;
 const services = () => ({ reddit: standInReddit(standIn()), engine: gameEngine });
 
 const requestsTo = (path: string) =>
@@ -152,11 +153,11 @@ describe('redditAuth', () => {
   });
 
   it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
-    ['signs out', (store) => store.dispatch(logout(gameEngine))],
+    ['signs out', (store) => store.dispatch(logout(session))],
     [
       'signs out and skips sign-in',
       (store) => {
-        store.dispatch(logout(gameEngine));
+        store.dispatch(logout(session));
         store.dispatch(setToken(appToken(standIn()), new Date(Date.now() + 3_600_000)));
         store.dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
       },
@@ -185,7 +186,7 @@ describe('redditAuth', () => {
     const store = makeStore();
     await expect(redditAuth(services(), store.dispatch)).resolves.toEqual({ kind: 'signed-in' });
     await until(() => requestsTo('/api/v1/me').length > 0);
-    store.dispatch(logout(gameEngine));
+    store.dispatch(logout(session));
 
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(store.getState().username).toBe('');

@@ -13,7 +13,7 @@ async function startApp(): Promise<RunningApp> {
   let loaded!: { store: AppStore; persistor: import('redux-persist').Persistor };
   let actions!: typeof import('./actions');
   jest.isolateModules(() => {
-    loaded = require('./store');
+    loaded = (require('./store') as typeof import('./store')).createPersistedStore();
     actions = require('./actions');
   });
   await new Promise<void>((resolve) => {

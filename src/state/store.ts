@@ -9,7 +9,7 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Persistor } from 'redux-persist';
 
 import { appReducer } from './appReducer';
 import { recordStorage } from './recordStorage';
@@ -58,13 +58,17 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type RootState = AppState;
 
-/** The one store of the run. */
-export const store: AppStore = makeStore();
-export const persistor = persistStore(store);
-
-/** Writes whatever change of the record is still waiting; nothing is lost if the app stops then. */
-export function saveRecordNow(): Promise<unknown> {
-  return persistor.flush();
+/** A store whose record is restored from storage and written back to it as it changes. */
+export interface PersistedStore {
+  store: AppStore;
+  persistor: Persistor;
+  /** Writes whatever change of the record is still waiting; nothing is lost if the app stops then. */
+  saveRecordNow(): Promise<unknown>;
 }
 
-export const getState = (): AppState => store.getState() as AppState;
+/** The store of a run, restoring the stored record as it starts. */
+export function createPersistedStore(): PersistedStore {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  return { store, persistor, saveRecordNow: () => persistor.flush() };
+}

@@ -8,10 +8,12 @@ import { RootNavigator } from '../../src/app/RootNavigator';
 import { post } from '../kits/gameFixtures';
 import { testServices } from '../kits/testServices';
 import { logoutAction, setLoginState, toggleNSFW } from '../../src/state/actions';
-import { store } from '../../src/state/store';
+import { makeStore } from '../../src/state/store';
 import type { Report } from '../../src/services/analytics/report';
 import { clearRecordedReports, recordedReports } from '../kits/recordedReports';
 import { TestProviders } from '../kits/providers';
+
+const store = makeStore();
 
 jest.mock('../../src/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 

@@ -6,7 +6,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RedditClient } from '../../src/reddit/client';
+import { settings } from '../../src/config/settings';
+import { createRedditClient, type RedditClient } from '../../src/reddit/client';
 import { initialState, type AppState } from '../../src/state/types';
 import { type CategorySelection } from '../../src/model/selection';
 import { defaultEngineDeps, listingPages } from '../../src/engine/defaultEngineDeps';
@@ -187,10 +188,14 @@ export function testEngine(
   };
   const clock = new VirtualClock();
   const prefetched: string[] = [];
-  const getState = () => state;
   const engine = new GameEngine({
-    ...defaultEngineDeps(getState, reddit),
-    storage: AsyncStorage,
+    ...defaultEngineDeps({
+      reddit: reddit ?? createRedditClient(settings),
+      storage: AsyncStorage,
+      token: () => state.token,
+      selection: () => state,
+      variant: settings.variant,
+    }),
     random: seededRandom(1),
     now: clock.now,
     sleep: clock.sleep,

@@ -22,7 +22,7 @@ export function TestProviders({
   services?: Partial<AppServices>;
   children: ReactNode;
 }) {
-  const [provided] = useState(() => ({ ...testServices, ...services }));
+  const [provided] = useState((): AppServices => ({ ...testServices, ...services }));
   return (
     <Provider store={store}>
       <AppServicesProvider services={provided}>

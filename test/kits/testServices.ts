@@ -1,20 +1,44 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appRedditClient } from '../../src/reddit/appRedditClient';
+import { settings } from '../../src/config/settings';
+import { createDailyChallenge } from '../../src/daily/dailyChallenge';
+import { RateGate } from '../../src/engine/backoff';
+import { createPlayerProgress } from '../../src/progress/playerProgress';
+import type { AppServices } from '../../src/providers/AppServices';
+import { createRedditClient } from '../../src/reddit/client';
 import { adultContentConsentOf } from '../../src/state/adultContentConsent';
 import { fakeEngine } from './fakeEngine';
 import { fixtureDeps } from './gameFixtures';
 
 /**
- * The shared objects a test file's screens get unless the test hands in its
- * own: the app's Reddit client (nothing listens at its address), a fake engine,
- * the fixtures' deterministic game and an age confirmation over Jest's
- * storage. One set per test file, which the
- * tests read and drive.
+ * A set of the app's shared objects for a test: the build's Reddit client
+ * (nothing listens at its address), a fake engine, the fixtures'
+ * deterministic game, and the player's progress, the daily challenge and
+ * an age confirmation over Jest's storage.
  */
-export const testServices = {
-  reddit: appRedditClient,
-  engine: fakeEngine(),
-  game: fixtureDeps(),
-  adultContent: adultContentConsentOf(AsyncStorage),
-};
+export function makeTestServices() {
+  const reddit = createRedditClient(settings);
+  const { progress, recorder } = createPlayerProgress(AsyncStorage, Date.now);
+  const daily = createDailyChallenge({
+    reddit,
+    storage: AsyncStorage,
+    token: () => '',
+    gate: new RateGate(Date.now),
+    recorder,
+    prefetchImage: () => {},
+    mediaOptions: () => ({ allowHttp: true }),
+  });
+  return {
+    reddit,
+    engine: fakeEngine(),
+    game: fixtureDeps(),
+    adultContent: adultContentConsentOf(AsyncStorage),
+    progress,
+    recorder,
+    daily,
+    saveRecordNow: () => Promise.resolve(),
+  } satisfies AppServices;
+}
+
+/** One set per test file, which the file's tests read and drive. */
+export const testServices = makeTestServices();

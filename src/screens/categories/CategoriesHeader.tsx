@@ -15,11 +15,11 @@ import { Icon } from '../../controls/Icon';
 import { InertUnlessFocused } from '../../controls/InertUnlessFocused';
 import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
-import { useEngine } from '../../providers/AppServices';
-import { toggleSelectAll } from '../../catalog';
+import { useAppServices } from '../../providers/AppServices';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectIsSelectAll } from '../../state/selectors/selection';
 import { saveAndLeave } from './saveAndLeave';
+import { toggleSelectAll } from './toggleSelectAll';
 
 type HeaderIconProps = Omit<ComponentProps<typeof Icon>, 'color'> & { color?: ColorValue };
 
@@ -73,8 +73,8 @@ export interface SaveAndLeaveArrowProps {
 
 /** The header's back arrow: saves and leaves, as the system back button does. */
 export function SaveAndLeaveArrow({ goBack }: SaveAndLeaveArrowProps) {
-  const engine = useEngine();
-  return <BackArrow onPress={() => saveAndLeave(engine, goBack)} />;
+  const services = useAppServices();
+  return <BackArrow onPress={() => saveAndLeave(services, goBack)} />;
 }
 
 /**

@@ -8,12 +8,11 @@ import { categoriesScreenOptions } from '../../app/categoriesScreenOptions';
 import type { RootStackParamList, RootScreenProps } from '../navigationTypes';
 import { MainButton } from '../../controls/MainButton';
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
-import { GameEngine } from '../../engine/gameEngine';
+import { composeApp } from '../../app/composeApp';
 import type { BackHandlerFn } from '../../platform/backButton.types';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { logoutAction, setCategoriesState, setSelection, toggleNSFW } from '../../state/actions';
-import { getState, store } from '../../state/store';
 import { CategoriesScreen } from './CategoriesScreen';
 import { TestProviders } from '../../../test/kits/providers';
 
@@ -92,7 +91,9 @@ function sfwSelectionOf(count: number) {
 const press = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }));
 
 // The app's own engine over the app's store: leaving checks the real selection minimum.
-const gameEngine = new GameEngine();
+const { store, services } = composeApp();
+const gameEngine = services.engine;
+const getState = () => store.getState();
 let clearBuffer: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
-import type { Engine } from '../../engine/gameEngine';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { saveRecordNow } from '../../state/store';
+import type { AppServices } from '../../providers/AppServices';
 
 export const MINIMUM_ALERT_TITLE = 'Minimum category selection required';
 
@@ -12,7 +11,10 @@ export const MINIMUM_ALERT_TITLE = 'Minimum category selection required';
  * Always reports the back press as handled, so the platform never closes the
  * screen by itself.
  */
-export function saveAndLeave(engine: Engine, goBack: () => void): true {
+export function saveAndLeave(
+  { engine, saveRecordNow }: Pick<AppServices, 'engine' | 'saveRecordNow'>,
+  goBack: () => void,
+): true {
   void saveRecordNow();
   void engine.clearBuffer();
   const message = engine.isMinCategoriesSelected();

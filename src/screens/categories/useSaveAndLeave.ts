@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { onBackPress } from '../../platform/backButton';
-import { useEngine } from '../../providers/AppServices';
+import { useAppServices } from '../../providers/AppServices';
 import { selectFetchingSubs } from '../../state/selectors/selection';
 import type { RootState } from '../../state/store';
 import { saveAndLeave } from './saveAndLeave';
@@ -15,8 +15,8 @@ import { saveAndLeave } from './saveAndLeave';
  */
 export function useSaveAndLeave(goBack: () => void): void {
   const store = useStore<RootState>();
-  const engine = useEngine();
-  const leave = useCallback(() => saveAndLeave(engine, goBack), [engine, goBack]);
+  const services = useAppServices();
+  const leave = useCallback(() => saveAndLeave(services, goBack), [services, goBack]);
 
   useFocusEffect(
     useCallback(

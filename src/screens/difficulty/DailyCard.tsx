@@ -7,7 +7,8 @@ import { answerRow, answerSummary } from '../../daily/resultLine';
 import { maxPoints } from '../../model/rules';
 import { DAILY_QUESTIONS } from '../../progress/dailyResults';
 import { useMinuteClock } from '../../progress/useMinuteClock';
-import { useProgress, useProgressLoaded } from '../../progress/useProgress';
+import { useAppServices } from '../../providers/AppServices';
+import { useProgress, useProgressLoaded } from '../../providers/useProgress';
 import { dayKeyOf, formatWait, msUntilNextDay, type DayKey } from '../../model/utcDay';
 import { CardHeading } from './CardHeading';
 import { dailyInfo } from './dailyInfo';
@@ -24,11 +25,12 @@ export function DailyCard({ onStart }: DailyCardProps) {
   const result = useProgress().dailyResults[today];
   const loaded = useProgressLoaded();
   const played = result !== undefined;
+  const services = useAppServices();
 
   // Opening the app on a new day, or staying in it past midnight, fetches the new challenge.
   useEffect(() => {
-    if (!played) void prepareDailyAhead(today);
-  }, [today, played]);
+    if (!played) void prepareDailyAhead(services, today);
+  }, [services, today, played]);
 
   return (
     <Card style={styles.card}>

@@ -8,7 +8,7 @@ import { MainButton } from '../../controls/MainButton';
 import { theme } from '../../controls/theme';
 import type { GameMode } from '../../model/game';
 import { showAlert } from '../../platform/alert';
-import { useEngine } from '../../providers/AppServices';
+import { useAppServices } from '../../providers/AppServices';
 import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
 import { useAds } from '../../services/ads';
 import { useAppSelector } from '../../state/hooks';
@@ -31,7 +31,8 @@ const DIFFICULTIES: { label: string; mode: GameMode }[] = [
 
 /** Where every game starts: mode, adult-content options and the difficulty buttons. */
 export function DifficultyScreen({ navigation, route }: Props) {
-  const engine = useEngine();
+  const services = useAppServices();
+  const { engine } = services;
   const isZen = useAppSelector(selectIsZen);
   const nsfwOnly = useAppSelector(selectNsfwOnly);
   const showAds = route.params?.showAds === true;
@@ -82,7 +83,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
           </MainButton>
         ))}
       </Card>
-      <DailyCard onStart={(day) => navigation.replace('Game', startDaily(day))} />
+      <DailyCard onStart={(day) => navigation.replace('Game', startDaily(services, day))} />
       <Card style={styles.card}>
         <CardHeading text="Game modes " info={gameModeInfo} />
         <GameModeRow />

@@ -1,8 +1,7 @@
 import { DAILY_MODE } from '../../daily/dailyChoices';
-import { dailyQueue } from '../../daily/dailyChallenge';
 import { startAttempt } from '../../progress/dailyResults';
 import type { GameParams } from '../../model/game';
-import { progress } from '../../progress/appProgress';
+import type { AppServices } from '../../providers/AppServices';
 import type { DayKey } from '../../model/utcDay';
 
 /**
@@ -10,14 +9,20 @@ import type { DayKey } from '../../model/utcDay';
  * is taken at the start, so leaving a challenge to try it again later does
  * not give a second look at its posts.
  */
-export function startDaily(day: DayKey): GameParams {
+export function startDaily(
+  { progress, daily }: Pick<AppServices, 'progress' | 'daily'>,
+  day: DayKey,
+): GameParams {
   void progress.update('dailyResults', (results) => startAttempt(results, day));
-  dailyQueue.prepare(day);
+  daily.queue.prepare(day);
   return { isZen: false, mode: DAILY_MODE, question: 1, score: 0, nsfwOnly: false, daily: day };
 }
 
 /** Fetches the day's challenge ahead of time, unless it has been played. */
-export async function prepareDailyAhead(day: DayKey): Promise<void> {
+export async function prepareDailyAhead(
+  { progress, daily }: Pick<AppServices, 'progress' | 'daily'>,
+  day: DayKey,
+): Promise<void> {
   await progress.ensureLoaded();
-  if (!progress.get().dailyResults[day]) dailyQueue.prepare(day);
+  if (!progress.get().dailyResults[day]) daily.queue.prepare(day);
 }

@@ -9,7 +9,7 @@ import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
 import { resultLine } from '../../daily/resultLine';
 import { shareResult, shareText } from '../../platform/share';
-import { gameRecorder } from '../../progress/appProgress';
+import { useRecorder } from '../../providers/AppServices';
 import { useAds } from '../../services/ads';
 import { settings } from '../../config/settings';
 import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
@@ -24,8 +24,9 @@ type Props = RootScreenProps<'GameOver'>;
 export function GameOverScreen({ navigation, route }: Props) {
   const { isZen, mode, score, questions = [], daily } = route.params;
   // The recorder's last game is this one when it answered as many questions (a reload loses it).
+  const recorder = useRecorder();
   const [finished] = useState(() => {
-    const last = gameRecorder.lastGame();
+    const last = recorder.lastGame();
     return last && last.answers.length === questions.length ? last : undefined;
   });
   useAds();

@@ -5,7 +5,7 @@ import { RADIUS, theme } from '../../controls/theme';
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
 import { categoryScores } from '../../progress/knowledge';
 import { tallyText } from '../../progress/percent';
-import { useProgress } from '../../progress/useProgress';
+import { useProgress } from '../../providers/useProgress';
 import { subcategoryRows } from './subcategoryRows';
 
 type Props = RootScreenProps<'KnowledgeCategory'>;

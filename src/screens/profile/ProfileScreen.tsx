@@ -39,7 +39,7 @@ export function ProfileScreen() {
       'This will clear your selected categories also, do you want to logout?',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => dispatch(logout(services.engine)) },
+        { text: 'OK', onPress: () => dispatch(logout(services)) },
       ],
       { cancelable: false },
     );

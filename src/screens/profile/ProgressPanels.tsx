@@ -16,7 +16,7 @@ import {
 import { tallyText } from '../../progress/percent';
 import { bestZenRuns } from '../../progress/personalBests';
 import { currentStreak } from '../../progress/streaks';
-import { useProgress } from '../../progress/useProgress';
+import { useProgress } from '../../providers/useProgress';
 import { dayKeyOf } from '../../model/utcDay';
 import { useAppSelector } from '../../state/hooks';
 

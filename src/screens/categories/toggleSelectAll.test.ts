@@ -1,12 +1,12 @@
-import { setSelection, type AppAction } from '../state/actions';
-import { appReducer } from '../state/appReducer';
-import { initialState } from '../state/types';
-import { nsfwByCategory, sfwByCategory } from './catalog';
+import { nsfwByCategory, sfwByCategory } from '../../catalog';
+import { setSelection, type AppAction } from '../../state/actions';
+import { appReducer } from '../../state/appReducer';
+import { initialState } from '../../state/types';
 import { toggleSelectAll } from './toggleSelectAll';
 
-async function stateAfterToggle(flag: boolean, showNSFW: boolean) {
+function stateAfterToggle(flag: boolean, showNSFW: boolean) {
   const dispatch = jest.fn<void, [AppAction]>();
-  await toggleSelectAll(dispatch, flag);
+  toggleSelectAll(dispatch, flag);
   expect(dispatch).toHaveBeenCalledTimes(1);
   const before = appReducer(
     { ...initialState, showNSFW },
@@ -18,16 +18,16 @@ async function stateAfterToggle(flag: boolean, showNSFW: boolean) {
 describe('toggleSelectAll', () => {
   it.each([false, true])(
     'with true selects both whole catalogs (showNSFW %s)',
-    async (showNSFW) => {
-      const state = await stateAfterToggle(true, showNSFW);
+    (showNSFW) => {
+      const state = stateAfterToggle(true, showNSFW);
       expect(state.sfwCategories).toBe(sfwByCategory);
       expect(state.nsfwCategories).toBe(nsfwByCategory);
       expect(state.isSelectAll).toBe(true);
     },
   );
 
-  it.each([false, true])('with false empties both selections (showNSFW %s)', async (showNSFW) => {
-    const state = await stateAfterToggle(false, showNSFW);
+  it.each([false, true])('with false empties both selections (showNSFW %s)', (showNSFW) => {
+    const state = stateAfterToggle(false, showNSFW);
     expect(state).toMatchObject({ sfwCategories: {}, nsfwCategories: {}, isSelectAll: false });
   });
 });

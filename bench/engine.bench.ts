@@ -51,7 +51,7 @@ async function main() {
   const { maxRounds } = await import('../src/model/rules');
   const { seededRandom } = await import('../src/model/random');
   const { pickRandomSub } = await import('../src/catalog/pickRandomSub');
-  const { candidateOf } = await import('../src/engine/candidatePost');
+  const { postOf } = await import('../src/engine/postOf');
   type Engine = InstanceType<typeof GameEngine>;
   type Selection = typeof sfwByCategory;
 
@@ -185,7 +185,7 @@ async function main() {
     if (!drawn) break;
     const page = await reddit.fetchListing(drawn.selectedSubreddit, token, 25);
     const acceptable = page.posts.flatMap(
-      (post) => candidateOf(post, false, { allowHttp: true, standInOrigin: standIn.origin }) ?? [],
+      (post) => postOf(post, false, { allowHttp: true, standInOrigin: standIn.origin }) ?? [],
     );
     if (acceptable.length === 0) continue;
     const post = acceptable[Math.floor(Math.random() * acceptable.length)];

@@ -1,7 +1,7 @@
 import { BufferItem } from '../engine/bufferItem';
-import { candidateOf } from '../engine/candidatePost';
 import type { MediaOptions } from '../engine/media';
-import type { RedditPost } from '../model/post';
+import { postOf } from '../engine/postOf';
+import type { RedditPost } from '../model/redditPost';
 import type { DailyCandidate } from './dailySeed';
 
 /**
@@ -16,20 +16,9 @@ export function dailyPostOf(
   media: MediaOptions,
 ): BufferItem | undefined {
   for (const post of posts) {
-    const found = candidateOf(post, false, media);
+    const found = postOf(post, false, media);
     if (found?.subreddit.toLowerCase() !== candidate.subreddit) continue;
-    return new BufferItem(
-      found.uri,
-      found.type,
-      [],
-      found.permalink,
-      found.title,
-      found.domain,
-      found.subreddit,
-      candidate.category,
-      candidate.subcategory,
-      found.mediaDetails,
-    );
+    return BufferItem.of(found, candidate);
   }
   return undefined;
 }

@@ -128,6 +128,39 @@ describe('the daily queue', () => {
     expect(second.queue.postFor(DAY, 1)).toBeUndefined();
   });
 
+  it('reads back a day stored as earlier versions wrote it, and stores its posts in the same form', async () => {
+    const stored = candidates()
+      .slice(0, 10)
+      .map(({ subreddit, category, subcategory }, n) => ({
+        uri: `${standIn().origin}/media/i.redd.it/${n}.jpg`,
+        type: 'image',
+        top5Comments: [],
+        permalink: `/${subreddit}/comments/d${n}/a_post/`,
+        title: `Post ${n}`,
+        domain: 'i.redd.it',
+        subreddit,
+        category,
+        subcategory,
+        mediaDetails: { width: 640, height: 480 },
+      }));
+    await AsyncStorage.setItem(
+      DAILY_QUEUE_KEY,
+      JSON.stringify({ day: DAY, next: 10, posts: stored }),
+    );
+    const { queue } = testQueue();
+    await filledFor(queue);
+    // The stand-in's posts are others: each question is the one stored.
+    stored.forEach((post, n) => expect(queue.postFor(DAY, n + 1)).toEqual(post));
+
+    // A fetched day is written in the form that was read above.
+    await filledFor(queue, '2026-12-24');
+    const written: unknown = JSON.parse((await AsyncStorage.getItem(DAILY_QUEUE_KEY)) ?? '{}');
+    const posts = (written as { posts: Record<string, unknown>[] }).posts;
+    expect(posts).toHaveLength(10);
+    for (const post of posts) expect(Object.keys(post)).toEqual(Object.keys(stored[0]));
+    expect(Object.keys(posts[0].mediaDetails as object)).toEqual(['width', 'height']);
+  });
+
   it.each([
     ['text that is not JSON', '{"day": "2026-12-23", "po'],
     ['a list', '[]'],

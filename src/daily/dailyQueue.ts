@@ -153,7 +153,11 @@ export class DailyQueue {
     try {
       await this.deps.storage.setItem(
         DAILY_QUEUE_KEY,
-        JSON.stringify({ day: posts.day, next: posts.next, posts: posts.posts }),
+        JSON.stringify({
+          day: posts.day,
+          next: posts.next,
+          posts: posts.posts.map(BufferItem.toStored),
+        }),
       );
     } catch {
       // The posts stay in memory; a later run fetches them again.
@@ -186,12 +190,7 @@ function parseDayPosts(text: string): DayPosts | undefined {
   if (typeof next !== 'number' || !Number.isInteger(next) || next < value.posts.length) {
     return undefined;
   }
-  let posts: BufferItem[];
-  try {
-    posts = BufferItem.deserializeArr(JSON.stringify(value.posts));
-  } catch {
-    return undefined;
-  }
+  const posts = value.posts.map(BufferItem.fromStored);
   // A damaged post would shift every later question: the day is fetched again instead.
   if (posts.length > DAILY_QUESTIONS || !posts.every(isWholeBufferItem)) return undefined;
   return { day: value.day, posts, next };

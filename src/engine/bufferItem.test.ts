@@ -1,3 +1,4 @@
+import type { Post, PostPlace } from '../model/post';
 import { BufferItem, isWholeBufferItem } from './bufferItem';
 
 const item = (n: number) =>
@@ -40,6 +41,24 @@ describe('BufferItem', () => {
     expect(partial.title).toBeUndefined();
     expect(isWholeBufferItem(partial)).toBe(false);
     expect(isWholeBufferItem(item(1))).toBe(true);
+  });
+
+  it('makes an item of a post and a pick from nothing but the post and the pick\'s subcategory', () => {
+    const post: Post = {
+      uri: 'https://i.redd.it/1.jpg',
+      type: 'image',
+      permalink: '/r/aww/comments/1/x/',
+      title: 'Post 1 & friends',
+      domain: 'i.redd.it',
+      subreddit: 'r/aww',
+      mediaDetails: { width: 640, height: 480 },
+    };
+    // Wider records than the types say: the daily's candidate names its own
+    // (lower-case) subreddit, and a post may carry more than the record's fields.
+    const wider = { ...post, id: '1', over_18: false };
+    const place = { category: 'Animals', subcategory: 'Cats', subreddit: 'r/other' } as PostPlace;
+    // Whatever the item holds goes on into the question and its route parameters.
+    expect(BufferItem.of(wider, place)).toStrictEqual(item(1));
   });
 
   it.each(['{"uri":"x"}', '"[]"', 'not json', ''])(

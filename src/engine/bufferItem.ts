@@ -1,10 +1,11 @@
-import type { MediaDetails } from '../model/game';
 import { isRecord } from '../model/json';
+import type { MediaDetails, MediaKind, PlacedPost, Post, PostPlace } from '../model/post';
 
-export type MediaKind = 'image' | 'video';
+/** The stored form of one item: its ten fields as JSON values, under their names. */
+export type StoredBufferItem = Record<keyof PlacedPost, unknown>;
 
-/** One prefetched post, ready to be asked about. */
-export class BufferItem {
+/** One prefetched post, ready to be asked about: the post record and the pick it was fetched for. */
+export class BufferItem implements PlacedPost {
   constructor(
     public uri: string,
     public type: MediaKind,
@@ -19,49 +20,65 @@ export class BufferItem {
     public mediaDetails: MediaDetails,
   ) {}
 
-  /** The JSON text of the list: each item's ten fields under their names, in order. */
-  static serializeArr(list: readonly BufferItem[]): string {
-    return JSON.stringify(
-      list.map((item) => ({
-        uri: item.uri,
-        type: item.type,
-        top5Comments: item.top5Comments,
-        permalink: item.permalink,
-        title: item.title,
-        domain: item.domain,
-        subreddit: item.subreddit,
-        category: item.category,
-        subcategory: item.subcategory,
-        mediaDetails: { width: item.mediaDetails.width, height: item.mediaDetails.height },
-      })),
-    );
+  /** The item of a post fetched for the pick's subcategory; nothing fills its comments. */
+  static of(post: Post, { category, subcategory }: PostPlace): BufferItem {
+    return BufferItem.fromStored({ ...post, top5Comments: [], category, subcategory });
   }
 
   /**
-   * One item per element of the JSON list, in order, from the element's fields
-   * of the same names. A field the element lacks stays undefined in the item,
-   * whatever its declared type: use `isWholeBufferItem` before trusting one.
-   * Throws when the text is not a JSON list.
+   * The stored form of an item: each of its ten fields under its name, in
+   * order, with `mediaDetails` holding `width` and `height`.
+   */
+  static toStored(item: PlacedPost): StoredBufferItem {
+    return {
+      uri: item.uri,
+      type: item.type,
+      top5Comments: item.top5Comments,
+      permalink: item.permalink,
+      title: item.title,
+      domain: item.domain,
+      subreddit: item.subreddit,
+      category: item.category,
+      subcategory: item.subcategory,
+      mediaDetails: { width: item.mediaDetails.width, height: item.mediaDetails.height },
+    };
+  }
+
+  /**
+   * The item of a stored element, from its fields of the same names. A field
+   * the element lacks stays undefined in the item, whatever its declared
+   * type: use `isWholeBufferItem` before trusting one.
+   */
+  static fromStored(element: unknown): BufferItem {
+    const fields: Partial<StoredBufferItem> = isRecord(element) ? element : {};
+    const field = <K extends keyof PlacedPost>(key: K) => fields[key] as PlacedPost[K];
+    return new BufferItem(
+      field('uri'),
+      field('type'),
+      field('top5Comments'),
+      field('permalink'),
+      field('title'),
+      field('domain'),
+      field('subreddit'),
+      field('category'),
+      field('subcategory'),
+      field('mediaDetails'),
+    );
+  }
+
+  /** The JSON text of the list: each item in its stored form. */
+  static serializeArr(list: readonly PlacedPost[]): string {
+    return JSON.stringify(list.map(BufferItem.toStored));
+  }
+
+  /**
+   * One item per element of the JSON list, in order (`fromStored`). Throws
+   * when the text is not a JSON list.
    */
   static deserializeArr(text: string): BufferItem[] {
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) throw new TypeError('stored buffer is not a list');
-    return parsed.map((element: unknown) => {
-      const fields: Partial<BufferItem> = isRecord(element) ? element : {};
-      const field = <K extends keyof BufferItem>(key: K) => fields[key] as BufferItem[K];
-      return new BufferItem(
-        field('uri'),
-        field('type'),
-        field('top5Comments'),
-        field('permalink'),
-        field('title'),
-        field('domain'),
-        field('subreddit'),
-        field('category'),
-        field('subcategory'),
-        field('mediaDetails'),
-      );
-    });
+    return parsed.map(BufferItem.fromStored);
   }
 }
 

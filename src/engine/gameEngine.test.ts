@@ -10,7 +10,7 @@ import { listingLimit } from './defaultEngineDeps';
 import { holdableFetch, slowStorage, testEngine, until } from '../../test/kits/engineTestKit';
 import { NSFW_BUFFER_KEY, SFW_BUFFER_KEY, type GameEngine } from './gameEngine';
 import { barrenPagesAllowed } from './subredditFeeds';
-import type { RedditPost } from '../model/post';
+import type { RedditPost } from '../model/redditPost';
 import { serviceOf } from './media';
 
 const { standIn, reddit, start } = enginesOnStandIn();

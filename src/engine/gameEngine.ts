@@ -1,18 +1,18 @@
 import type { GameMode } from '../model/game';
 import { RateGate } from './backoff';
 import { BufferItem } from './bufferItem';
-import { candidateOf, type CandidatePost } from './candidatePost';
 import { minimumSelectionMessage } from '../catalog';
 import type { EngineDeps } from './engineDeps';
 import { recordGame, statsOverZero, zeroStats, type GameStats } from './gameStats';
-import type { RedditPost } from '../model/post';
+import type { Post } from '../model/post';
+import type { RedditPost } from '../model/redditPost';
 import { PostBuffer } from './postBuffer';
+import { postOf } from './postOf';
 import { RefillChain } from './refillChain';
 import { postIdOf, ShownPosts } from './shownPosts';
 import { SubredditFeeds } from './subredditFeeds';
 
 export { BufferItem } from './bufferItem';
-export type { MediaKind } from './bufferItem';
 export { zeroStats } from './gameStats';
 export { SHOWN_POSTS_KEY } from './shownPosts';
 export type { GameStats } from './gameStats';
@@ -73,13 +73,13 @@ export class GameEngine {
       sleep: this.deps.sleep,
       gate: this.deps.rateGate ?? new RateGate(this.deps.now),
       feeds: this.feeds,
-      candidateOf: (post: RedditPost, isNsfw: boolean) =>
-        candidateOf(post, isNsfw, this.deps.mediaOptions()),
-      isKnown: (post: CandidatePost) =>
-        this.shownPosts.has(post.id) ||
-        this.sfwBuffer.holds(post.id) ||
-        this.nsfwBuffer.holds(post.id),
-      save: (isNsfw: boolean, post: CandidatePost, category: string, subcategory: string) =>
+      postOf: (post: RedditPost, isNsfw: boolean) =>
+        postOf(post, isNsfw, this.deps.mediaOptions()),
+      isKnown: (post: Post) => {
+        const id = postIdOf(post.permalink);
+        return this.shownPosts.has(id) || this.sfwBuffer.holds(id) || this.nsfwBuffer.holds(id);
+      },
+      save: (isNsfw: boolean, post: Post, category: string, subcategory: string) =>
         this.saveBufferItem(isNsfw, post, category, subcategory),
     };
     this.sfwChain = new RefillChain(this.sfwBuffer, false, chainDeps);
@@ -221,25 +221,14 @@ export class GameEngine {
     this.nsfwChain.start();
   }
 
-  /** Turns a candidate into a `BufferItem` of the pick's subcategory, appends it and stores the buffer. */
+  /** Turns a post into a `BufferItem` of the pick's subcategory, appends it and stores the buffer. */
   private async saveBufferItem(
     isNsfw: boolean,
-    post: CandidatePost,
+    post: Post,
     category: string,
     subcategory: string,
   ): Promise<void> {
-    const item = new BufferItem(
-      post.uri,
-      post.type,
-      [],
-      post.permalink,
-      post.title,
-      post.domain,
-      post.subreddit,
-      category,
-      subcategory,
-      post.mediaDetails,
-    );
+    const item = BufferItem.of(post, { category, subcategory });
     const buffer = isNsfw ? this.nsfwBuffer : this.sfwBuffer;
     try {
       await buffer.append(item);

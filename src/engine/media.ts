@@ -3,17 +3,13 @@
  * rules of the service that hosts it. A post is taken only from the services
  * below, and only when its media address is on that service's own hosts.
  */
-import type { MediaDetails } from '../model/game';
-import type { RedditPost, RedditSize } from '../model/post';
+import type { MediaDetails, MediaKind, Post } from '../model/post';
+import type { RedditPost, RedditSize } from '../model/redditPost';
 import { domainsAccepted } from '../model/rules';
-import type { MediaKind } from './bufferItem';
 import { belongsTo, hostedAddress } from './mediaHost';
 
-export interface PostMedia {
-  uri: string;
-  type: MediaKind;
-  mediaDetails: MediaDetails;
-}
+/** The media's part of the post record. */
+export type PostMedia = Pick<Post, 'uri' | 'type' | 'mediaDetails'>;
 
 export interface MediaOptions {
   /**

@@ -1,7 +1,7 @@
-import type { RedditPost } from '../model/post';
+import type { Post } from '../model/post';
+import type { RedditPost } from '../model/redditPost';
 import type { RateLimitInfo } from '../model/rateLimit';
 import { RateGate, RetryNap } from './backoff';
-import type { CandidatePost } from './candidatePost';
 import { maxQueueSize } from './constants';
 import type { PostBuffer } from './postBuffer';
 import type { PageRequest, SubredditFeeds } from './subredditFeeds';
@@ -49,14 +49,14 @@ export interface ChainDeps {
   sleep: (ms: number, signal?: AbortSignal) => Promise<void>;
   gate: RateGate;
   feeds: SubredditFeeds;
-  /** A listing's post as a candidate for the buffer of the rating, if it qualifies. */
-  candidateOf: (post: RedditPost, isNsfw: boolean) => CandidatePost | undefined;
-  /** Whether a candidate has been shown, is in either buffer, or was taken into the game. */
-  isKnown: (post: CandidatePost) => boolean;
-  /** Turns a candidate into a stored post; rejects when it cannot. */
+  /** The post record of a listing's post, if it qualifies for the buffer of the rating. */
+  postOf: (post: RedditPost, isNsfw: boolean) => Post | undefined;
+  /** Whether a post has been shown, is in either buffer, or was taken into the game. */
+  isKnown: (post: Post) => boolean;
+  /** Adds the post to the buffer and stores it; rejects when it cannot. */
   save: (
     isNsfw: boolean,
-    post: CandidatePost,
+    post: Post,
     category: string,
     subcategory: string,
   ) => Promise<void>;
@@ -161,7 +161,7 @@ export class RefillChain {
     const pick = deps.pickSubreddit(isNsfw, deps.random, (name) => !deps.feeds.isUnavailable(name));
     if (!pick) return 'nothing selected';
     const name = pick.selectedSubreddit;
-    const fresh = (post: CandidatePost) => !deps.isKnown(post);
+    const fresh = (post: Post) => !deps.isKnown(post);
     try {
       let post = deps.feeds.takeKept(name, fresh, deps.random);
       if (!post) {
@@ -186,12 +186,12 @@ export class RefillChain {
   private async readPage(
     name: string,
     request: PageRequest,
-    fresh: (post: CandidatePost) => boolean,
-  ): Promise<CandidatePost | undefined> {
+    fresh: (post: Post) => boolean,
+  ): Promise<Post | undefined> {
     const { deps, isNsfw } = this;
     const page = await deps.fetchListing(name, deps.getToken(), request);
     deps.gate.observe(page.rateLimit);
-    const acceptable = page.posts.flatMap((post) => deps.candidateOf(post, isNsfw) ?? []);
+    const acceptable = page.posts.flatMap((post) => deps.postOf(post, isNsfw) ?? []);
     const unseen = acceptable.filter(fresh);
     const [post] = unseen.splice(Math.floor(deps.random() * unseen.length), 1);
     deps.feeds.pageRead(

@@ -1,4 +1,4 @@
-import type { CandidatePost } from './candidatePost';
+import type { Post } from '../model/post';
 import {
   barrenPagesAllowed,
   keptPostsMs,
@@ -7,7 +7,7 @@ import {
   subredditsKept,
 } from './subredditFeeds';
 
-const post = (id: string) => ({ id }) as CandidatePost;
+const post = (permalink: string) => ({ permalink }) as Post;
 const any = () => true;
 const first = () => 0;
 
@@ -63,7 +63,7 @@ describe('posts kept from a page', () => {
       post('3'),
     ]);
     expect(feeds.takeKept('r/b', any, first)).toBeUndefined();
-    expect(feeds.takeKept('r/a', (p) => p.id !== '1', first)).toEqual(post('2'));
+    expect(feeds.takeKept('r/a', (p) => p.permalink !== '1', first)).toEqual(post('2'));
     expect(feeds.takeKept('r/a', any, first)).toEqual(post('3'));
     expect(feeds.takeKept('r/a', any, first)).toBeUndefined();
 

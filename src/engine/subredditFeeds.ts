@@ -5,7 +5,7 @@
  * a new run starts again from each subreddit's hot listing, and the memory
  * of shown posts keeps it from showing the same posts again.
  */
-import type { CandidatePost } from './candidatePost';
+import type { Post } from '../model/post';
 
 /** One listing of a subreddit: its hot posts, or its top posts of a period. */
 export type Listing = { sort: 'hot' } | { sort: 'top'; period: 'week' | 'month' | 'year' };
@@ -44,7 +44,7 @@ interface Feed {
 }
 
 interface Kept {
-  posts: CandidatePost[];
+  posts: Post[];
   at: number;
 }
 
@@ -71,9 +71,9 @@ export class SubredditFeeds {
    */
   takeKept(
     name: string,
-    usable: (post: CandidatePost) => boolean,
+    usable: (post: Post) => boolean,
     random: () => number,
-  ): CandidatePost | undefined {
+  ): Post | undefined {
     const kept = this.kept.get(name);
     if (!kept) return undefined;
     const posts = this.now() - kept.at > keptPostsMs ? [] : kept.posts.filter(usable);
@@ -102,7 +102,7 @@ export class SubredditFeeds {
   pageRead(
     name: string,
     page: { after: string | null; size: number; acceptable: number },
-    leftOver: CandidatePost[],
+    leftOver: Post[],
   ): void {
     const feed = this.feeds.get(name) ?? { stage: 0, barrenPages: 0 };
     this.feeds.set(name, feed);

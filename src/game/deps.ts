@@ -1,5 +1,5 @@
-import type { BufferItem } from '../engine/bufferItem';
 import type { GameMode, GameParams, QuestionState } from '../model/game';
+import type { PlacedPost } from '../model/post';
 import type { Random } from '../model/random';
 import type { ByCategory, CategoryLookup, Membership, RandomSub } from '../model/selection';
 
@@ -16,10 +16,10 @@ export interface OptionsDeps {
 
 /** The two post buffers, oldest post first. */
 export interface PostSource {
-  dequeuesfw(): BufferItem | undefined;
-  dequeuensfw(): BufferItem | undefined;
+  dequeuesfw(): PlacedPost | undefined;
+  dequeuensfw(): PlacedPost | undefined;
   /** The posts the next question may take, left in their buffers. */
-  nextPosts(): readonly BufferItem[];
+  nextPosts(): readonly PlacedPost[];
   /** Both buffers' refills try Reddit again now, whatever wait they were in. */
   wake(): void;
 }

@@ -1,8 +1,8 @@
-import type { BufferItem } from '../engine/bufferItem';
 import { buildOptions } from './buildOptions';
 import type { GameDeps } from './deps';
 import { randomInt } from '../model/random';
 import type { GameParams, QuestionState } from '../model/game';
+import type { PlacedPost } from '../model/post';
 
 /**
  * Whether this attempt takes from the adult buffer: only with adult content
@@ -12,22 +12,9 @@ export function usesAdultBuffer(showNSFW: boolean, nsfwOnly: boolean, deps: Game
   return showNSFW && (nsfwOnly || randomInt(deps.random, 2) === 0);
 }
 
-/** The question of a post: its fields as plain data (they travel in route parameters). */
-function questionOf(post: BufferItem, options: string[]): Partial<QuestionState> {
-  return {
-    uri: post.uri,
-    type: post.type,
-    top5Comments: post.top5Comments,
-    permalink: post.permalink,
-    title: post.title,
-    domain: post.domain,
-    subreddit: post.subreddit,
-    category: post.category,
-    subcategory: post.subcategory,
-    mediaDetails: post.mediaDetails,
-    options,
-    level: 1,
-  };
+/** The question of a post: every field of the post as plain data (it travels in route parameters). */
+function questionOf(post: PlacedPost, options: string[]): QuestionState {
+  return { ...post, options, level: 1 };
 }
 
 /**

@@ -1,23 +1,16 @@
+import type { MediaDetails, MediaKind, PlacedPost } from './post';
+
 export type GameMode = 'easy' | 'medium' | 'hard';
 
-export interface MediaDetails {
-  width: number;
-  height: number;
-}
-
-/** The question that one Game screen asks. */
-export interface QuestionState {
+/**
+ * The question that one Game screen asks: every field of its post, its
+ * choices and, once answered, the choice pressed. Before a post is taken
+ * the post's fields are empty: no kind and no size yet.
+ */
+export interface QuestionState extends Omit<PlacedPost, 'type' | 'mediaDetails'> {
   level: number;
-  uri: string;
-  title: string;
-  top5Comments: unknown[];
-  /** "r/" and the name, in the letter case Reddit reported. */
-  subreddit: string;
-  type: string;
-  permalink: string;
-  category: string;
-  subcategory: string;
-  domain: string;
+  /** "" until a post is taken. */
+  type: MediaKind | '';
   options: string[];
   mediaDetails?: MediaDetails;
   /** The choice the player pressed: set on the copy that travels on in `GameParams.questions`. */

@@ -1,46 +1,42 @@
-/** A width and a height as Reddit sends them. */
-export interface RedditSize {
-  width?: number;
-  height?: number;
-}
+/** A picture or a looping video: how a post's media are shown. */
+export type MediaKind = 'image' | 'video';
 
-/** A video as Reddit describes it: where its playable file is, and its size. */
-export interface RedditVideo extends RedditSize {
-  fallback_url?: string;
+/** The media's size in pixels. */
+export interface MediaDetails {
+  width: number;
+  height: number;
 }
 
 /**
- * A listing's post as the app reads it: Reddit's own field names, only the
- * fields the app uses, each of its JSON type or absent. The Reddit client
- * builds it once from the reply; the engine reads it without checking again.
+ * A post as the app knows it: made once from a listing's post when it
+ * qualifies (`postOf`), then carried whole by the buffers, the daily
+ * challenge's queue, the questions and the screens. Nothing copies its
+ * fields one by one; the buffers' stored form is the one place that names
+ * them (`BufferItem`).
  */
-export interface RedditPost {
-  domain?: string;
-  over_18?: boolean;
-  url?: string;
-  title?: string;
-  permalink?: string;
-  subreddit_name_prefixed?: string;
-  /** The subreddit's name without "r/": all that posts from before 2017 carry. */
-  subreddit?: string;
-  /** Reddit's own video host. */
-  secure_media?: { reddit_video?: RedditVideo };
-  /** Reddit's preview: the picture's size, and the video it made of a GIF service's post. */
-  preview?: { images?: { source?: RedditSize }[]; reddit_video_preview?: RedditVideo };
-  /** A gallery: its pictures in `media_metadata`, their order in `gallery_data.items`. */
-  is_gallery?: boolean;
-  gallery_data?: { items: { media_id?: string }[] };
-  media_metadata?: Record<string, RedditGalleryMedia>;
-  /** A crosspost: the post it shares (only the first is kept), whose media it may not copy. */
-  crosspost_parent_list?: RedditPost[];
+export interface Post {
+  /** The media's address. */
+  uri: string;
+  type: MediaKind;
+  /** The path of the post's page on Reddit. */
+  permalink: string;
+  /** Decoded from Reddit's HTML character references. */
+  title: string;
+  /** The `domain` of the record whose media are shown (a crosspost may show its parent's). */
+  domain: string;
+  /** "r/" and the name of the subreddit it was posted to, in Reddit's letter case. */
+  subreddit: string;
+  mediaDetails: MediaDetails;
 }
 
-/** One picture of a gallery as `media_metadata` describes it. */
-export interface RedditGalleryMedia {
-  /** "valid" once Reddit has processed it. */
-  status?: string;
-  /** "Image", or "AnimatedImage" for a GIF. */
-  e?: string;
-  /** The full-size entry: `x` wide, `y` high, at the address `u`. */
-  s?: { x?: number; y?: number; u?: string };
+/** The subcategory of the selection that a post was fetched for. */
+export interface PostPlace {
+  category: string;
+  subcategory: string;
+}
+
+/** A post fetched for a subcategory, ready to be asked about: what a buffer holds and a question asks. */
+export interface PlacedPost extends Post, PostPlace {
+  /** Always empty: nothing fetches a post's comments. */
+  top5Comments: unknown[];
 }

@@ -15,7 +15,7 @@ import { sendRedditRequest, type RedditReply } from './redditHttp';
 import type { RedditAccount, SubredditListing, SubscriptionsPage, TokenReply } from './redditTypes';
 import type { Settings } from '../config/settings';
 import { isRecord, type JsonRecord } from '../model/json';
-import type { RedditPost } from '../model/post';
+import type { RedditPost } from '../model/redditPost';
 import { REQUEST_TIMEOUT_MS } from '../platform/timedRequest';
 
 export { RedditRequestError, isRedditRequestError } from './redditError';

@@ -1,5 +1,5 @@
 import { at, isRecord, numberAt, textAt, type JsonRecord } from '../model/json';
-import type { RedditGalleryMedia, RedditPost, RedditSize, RedditVideo } from '../model/post';
+import type { RedditGalleryMedia, RedditPost, RedditSize, RedditVideo } from '../model/redditPost';
 
 type Path = (string | number)[];
 

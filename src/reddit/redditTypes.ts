@@ -1,5 +1,5 @@
 /** What the app reads from Reddit's replies, in the app's own terms. */
-import type { RedditPost } from '../model/post';
+import type { RedditPost } from '../model/redditPost';
 import type { RateLimitInfo } from '../model/rateLimit';
 
 /** A token reply that holds a token. */

@@ -41,17 +41,17 @@ export const getFixtureCategory = createGetCategory(
 );
 
 export function post(subreddit: string, overrides: Partial<BufferItem> = {}): BufferItem {
-  const item = new BufferItem(
-    `http://127.0.0.1/media/${subreddit.slice(2)}.jpg`,
-    'image',
-    [],
-    `/r/${subreddit.slice(2)}/comments/abc123/a_post/`,
-    `A post of ${subreddit}`,
-    'i.redd.it',
-    subreddit,
-    'Animals',
-    'Cats',
-    { width: 400, height: 300 },
+  const item = BufferItem.of(
+    {
+      uri: `http://127.0.0.1/media/${subreddit.slice(2)}.jpg`,
+      type: 'image',
+      permalink: `/r/${subreddit.slice(2)}/comments/abc123/a_post/`,
+      title: `A post of ${subreddit}`,
+      domain: 'i.redd.it',
+      subreddit,
+      mediaDetails: { width: 400, height: 300 },
+    },
+    { category: 'Animals', subcategory: 'Cats' },
   );
   return Object.assign(item, overrides);
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogName } from '../../controls/dialogName';
 import { Icon } from '../../controls/Icon';
-import type { MediaDetails } from '../../model/game';
+import type { MediaDetails } from '../../model/post';
 import { onBackPress } from '../../platform/backButton';
 import { LazyZoomablePicture } from './LazyZoomablePicture';
 

@@ -3,22 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
 import { Touchable } from '../../controls/Touchable';
-import type { MediaDetails } from '../../model/game';
+import type { QuestionState } from '../../model/game';
 import type { Box } from './mediaSize';
 import { Picture } from './Picture';
 import { PictureViewer } from './PictureViewer';
 import { VideoMedia } from './VideoMedia';
 
 export interface QuestionMediaProps {
-  uri: string;
-  type: string;
-  title: string;
+  /** The question's post: what is shown, and how. */
+  post: Pick<QuestionState, 'uri' | 'type' | 'title' | 'mediaDetails'>;
   size: Box;
-  mediaDetails: MediaDetails | undefined;
 }
 
 /** The post's picture (tap to open it full screen) or its looping video, framed. */
-export function QuestionMedia({ uri, type, title, size, mediaDetails }: QuestionMediaProps) {
+export function QuestionMedia({ post, size }: QuestionMediaProps) {
+  const { uri, type, title, mediaDetails } = post;
   const [viewerOpen, setViewerOpen] = useState(false);
   const closeViewer = useCallback(() => setViewerOpen(false), []);
 

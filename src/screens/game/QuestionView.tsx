@@ -72,13 +72,7 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
       >
         {/* Out of the flow, so the room's height is what the page leaves, never the frame's. */}
         <View style={styles.mediaPlace}>
-          <QuestionMedia
-            uri={question.uri}
-            type={question.type}
-            title={question.title}
-            size={size}
-            mediaDetails={question.mediaDetails}
-          />
+          <QuestionMedia post={question} size={size} />
         </View>
       </View>
       <Text style={styles.prompt}>Which subreddit is this from?</Text>

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { MediaDetails } from '../../model/game';
+import type { MediaDetails } from '../../model/post';
 import { mediaSize } from './mediaSize';
 import { createZoomGestures } from './zoomGestures';
 

@@ -1,4 +1,4 @@
-import type { MediaDetails } from '../../model/game';
+import type { MediaDetails } from '../../model/post';
 
 export interface Box {
   width: number;

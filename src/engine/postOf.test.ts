@@ -1,13 +1,13 @@
 import type { JsonRecord } from '../model/json';
 import { readPost } from '../reddit/readPost';
-import { candidateOf as candidateOfRecord } from './candidatePost';
+import { postOf as postOfRecord } from './postOf';
 import type { MediaOptions } from './media';
 
 // The acceptance rule over small posts in the shapes Reddit sends today (and
 // sent before), read as the Reddit client reads a listing's posts: each
 // fixture holds only the fields its case turns on.
-const candidateOf = (data: JsonRecord, isNsfw: boolean, options: MediaOptions) =>
-  candidateOfRecord(readPost(data), isNsfw, options);
+const postOf = (data: JsonRecord, isNsfw: boolean, options: MediaOptions) =>
+  postOfRecord(readPost(data), isNsfw, options);
 const production: MediaOptions = { allowHttp: false };
 const standIn = 'http://127.0.0.1:8787';
 const sandbox: MediaOptions = { allowHttp: true, standInOrigin: standIn };
@@ -146,8 +146,7 @@ describe('posts taken, and what is shown of them', () => {
   ])('%s', (_case, fields, expected) => {
     const isNsfw = fields.over_18;
     // The domain shown is the post's own, as Reddit reports it.
-    expect(candidateOf(fields, isNsfw, production)).toEqual({
-      id: 'abc123',
+    expect(postOf(fields, isNsfw, production)).toEqual({
       permalink: '/r/Pics/comments/abc123/a_b/',
       title: 'A & B',
       subreddit: 'r/Pics',
@@ -164,7 +163,7 @@ describe('posts taken, and what is shown of them', () => {
       ...pictureSize,
     });
     delete (old as { subreddit_name_prefixed?: string }).subreddit_name_prefixed;
-    expect(candidateOf(old, false, production)).toMatchObject({
+    expect(postOf(old, false, production)).toMatchObject({
       subreddit: 'r/holdmybeer',
       uri: 'https://i.imgur.com/vIL8FJM.gif',
     });
@@ -183,15 +182,14 @@ describe('posts taken, and what is shown of them', () => {
       crosspost_parent: 't3_l4ysdz',
       crosspost_parent_list: [parent],
     });
-    expect(candidateOf(crosspost, false, production)).toMatchObject({
-      id: 'abc123',
+    expect(postOf(crosspost, false, production)).toMatchObject({
       subreddit: 'r/Pics',
       permalink: '/r/Pics/comments/abc123/a_b/',
       uri: 'https://v.redd.it/p/CMAF_480.mp4',
       domain: 'v.redd.it',
     });
     // The rating is the crosspost's own, whatever its parent's.
-    expect(candidateOf({ ...crosspost, over_18: true }, false, production)).toBeUndefined();
+    expect(postOf({ ...crosspost, over_18: true }, false, production)).toBeUndefined();
   });
 
   it.each([
@@ -289,7 +287,7 @@ describe('posts taken, and what is shown of them', () => {
       post({ domain: 'i.redd.it', url: `${standIn}/media/i.redd.it/wide/a.jpg`, ...pictureSize }),
     ],
   ])('drops %s', (_case, fields) => {
-    expect(candidateOf(fields, false, production)).toBeUndefined();
+    expect(postOf(fields, false, production)).toBeUndefined();
   });
 });
 
@@ -318,6 +316,6 @@ describe('the sandbox variant', () => {
       undefined,
     ],
   ])('%s', (_case, fields, uri) => {
-    expect(candidateOf(fields, false, sandbox)?.uri).toBe(uri);
+    expect(postOf(fields, false, sandbox)?.uri).toBe(uri);
   });
 });

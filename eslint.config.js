@@ -51,6 +51,21 @@ const layering = [
   })),
 ];
 
+// A `new` or a factory call in a declaration at the top of a module. Action makers, the reducer,
+// React contexts and the catalog's lookup over its own tables are plain values, not instances.
+const factory = '/^(create|make)(?!Action$|Reducer$|Context$|GetCategory$|\\w*Navigator$)/';
+const topLevel = ['Program > VariableDeclaration', 'Program > ExportNamedDeclaration > VariableDeclaration'];
+const moduleLevelInstances = topLevel.flatMap((declaration) => [
+  {
+    selector: `${declaration} > VariableDeclarator > NewExpression`,
+    message: 'Make instances in the composition root (src/app/composeApp.ts), not at module load.',
+  },
+  {
+    selector: `${declaration} > VariableDeclarator > CallExpression[callee.name=${factory}]`,
+    message: 'Make instances in the composition root (src/app/composeApp.ts), not at module load.',
+  },
+]);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,6 +79,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layering }] },
+  },
+  {
+    // Every object of a run that holds state or talks to the outside is made by the composition
+    // root (src/app/composeApp.ts), never by a module as it loads.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...moduleLevelInstances],
+    },
   },
   {
     // Jest's module registry is driven by require() in tests and their setup.

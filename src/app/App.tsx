@@ -14,7 +14,7 @@ import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
 import { whenIdle } from '../platform/afterFrame';
 import { AppServicesProvider } from '../providers/AppServices';
-import { startAds } from '../services/ads';
+import { AdsProvider, runConsentStep } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
 import { useRecordRestored } from '../state/useRecordRestored';
 import { composeApp } from './composeApp';
@@ -33,7 +33,7 @@ const safeAreaAtStart = initialSafeArea();
 const run = composeApp();
 
 export default function App() {
-  const { store, persistor, saveRecordNow, services } = run;
+  const { store, persistor, saveRecordNow, services, ads } = run;
   const fontsReady = useAppFonts();
   const restored = useRecordRestored(persistor);
 
@@ -43,7 +43,7 @@ export default function App() {
   }, []);
   // Consent information is refreshed at every launch, whichever screen comes
   // first: once that screen is drawn, so that its requests do not hold it up.
-  useEffect(() => whenIdle(startAds), []);
+  useEffect(() => whenIdle(() => runConsentStep(ads)), [ads]);
   // The record's writes are spaced out (see store.ts): one that is still
   // waiting is written before the app may be ended.
   useEffect(() => onAppExit(() => void saveRecordNow()), [saveRecordNow]);
@@ -51,17 +51,19 @@ export default function App() {
   return (
     <Provider store={store}>
       <AppServicesProvider services={services}>
-        <PressReporterProvider reporter={reportPress}>
-          <GestureRoot style={styles.root}>
-            <SafeAreaProvider initialMetrics={safeAreaAtStart}>
-              <StatusBar style="light" />
-              {/* Nothing of the app is drawn until the record is restored (and, on Android, its fonts are in). */}
-              {restored && fontsReady ? <RootNavigator /> : null}
-              <OverlayHost />
-              <AdHost />
-            </SafeAreaProvider>
-          </GestureRoot>
-        </PressReporterProvider>
+        <AdsProvider ads={ads}>
+          <PressReporterProvider reporter={reportPress}>
+            <GestureRoot style={styles.root}>
+              <SafeAreaProvider initialMetrics={safeAreaAtStart}>
+                <StatusBar style="light" />
+                {/* Nothing of the app is drawn until the record is restored (and, on Android, its fonts are in). */}
+                {restored && fontsReady ? <RootNavigator /> : null}
+                <OverlayHost queues={run.overlayQueues} />
+                <AdHost overlay={run.adOverlay} />
+              </SafeAreaProvider>
+            </GestureRoot>
+          </PressReporterProvider>
+        </AdsProvider>
       </AppServicesProvider>
     </Provider>
   );

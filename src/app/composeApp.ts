@@ -15,10 +15,21 @@ import { defaultEngineDeps, variantMediaOptions } from '../engine/defaultEngineD
 import { GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
 import { afterFrame } from '../platform/afterFrame';
+import { createMediaAhead } from '../platform/mediaAhead';
+import {
+  attachOverlayQueues,
+  createOverlayQueues,
+  type OverlayQueues,
+} from '../platform/overlayQueues';
 import { createPlayerProgress } from '../progress/playerProgress';
 import { withProgress } from '../progress/withProgress';
 import type { AppServices } from '../providers/AppServices';
 import { createRedditClient } from '../reddit/client';
+import { createAds, type Ads } from '../services/ads';
+import { createAdOverlay, type AdOverlay } from '../services/ads/adOverlay';
+import { createAdService } from '../services/ads/adService';
+import { attachReporter } from '../services/analytics';
+import { createReporter } from '../services/analytics/reporter';
 import { adultContentConsentOf } from '../state/adultContentConsent';
 import { selectSelection } from '../state/selectors/selection';
 import { createPersistedStore, type PersistedStore } from '../state/store';
@@ -28,6 +39,11 @@ import type { SelectionState } from '../model/selection';
 /** A run of the app: its store with the record's persistence, and the services the screens reach. */
 export interface ComposedApp extends PersistedStore {
   services: AppServices & { engine: GameEngine };
+  ads: Ads;
+  /** What the web draws in the page for the ad service: its consent form and interstitials. */
+  adOverlay: AdOverlay;
+  /** What the web draws in the page for alerts and toasts. */
+  overlayQueues: OverlayQueues;
 }
 
 /** Hands an image address to the image cache; preloading only saves time later. */
@@ -47,6 +63,13 @@ const selectionStateOf = (state: AppState): SelectionState => ({
 });
 
 export function composeApp(config: Settings = settings): ComposedApp {
+  // The sinks that plain functions reach too: usage reports, alerts and toasts.
+  attachReporter(createReporter());
+  const overlayQueues = createOverlayQueues();
+  attachOverlayQueues(overlayQueues);
+  const adOverlay = createAdOverlay();
+  const ads = createAds(createAdService(adOverlay));
+
   const persisted = createPersistedStore();
   const { store } = persisted;
   const state = () => store.getState() as AppState;
@@ -88,6 +111,9 @@ export function composeApp(config: Settings = settings): ComposedApp {
 
   return {
     ...persisted,
+    ads,
+    adOverlay,
+    overlayQueues,
     services: {
       reddit,
       engine,
@@ -96,6 +122,7 @@ export function composeApp(config: Settings = settings): ComposedApp {
       progress,
       recorder,
       daily,
+      mediaAhead: createMediaAhead(),
       saveRecordNow: persisted.saveRecordNow,
     },
   };

@@ -4,6 +4,7 @@ import { logEvent } from '../services/analytics';
 import { setFirstTimeAsFalse } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectShowNSFW } from '../state/selectors/options';
+import type { MediaAhead } from '../platform/mediaAhead.types';
 import type { GameDeps } from './deps';
 import { loadQuestion } from './loadQuestion';
 import { defaultQuestion, questionReducer, setLevelData } from './questionReducer';
@@ -27,7 +28,11 @@ export interface GameView {
  * the question is there from the screen's first frame; otherwise it is tried
  * again every 50 ms until the screen goes.
  */
-export function useGame(params: GameParams, deps: GameDeps): GameView {
+export function useGame(
+  params: GameParams,
+  deps: GameDeps,
+  ahead: Pick<MediaAhead, 'predecodePicture' | 'preloadClip'>,
+): GameView {
   const dispatch = useAppDispatch();
   // Adult content cannot be switched while a game is shown: the first value holds.
   const showNSFWNow = useAppSelector(selectShowNSFW);
@@ -46,7 +51,7 @@ export function useGame(params: GameParams, deps: GameDeps): GameView {
   useEffect(() => {
     dispatch(setFirstTimeAsFalse());
   }, [dispatch]);
-  usePredecodeNext(deps);
+  usePredecodeNext(deps, ahead);
 
   useEffect(() => {
     if (firstQuestion !== undefined) return undefined;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { predecodePicture, preloadClip } from '../platform/mediaAhead';
+import type { MediaAhead } from '../platform/mediaAhead.types';
 import type { PostSource } from './deps';
 
 /**
@@ -9,11 +9,14 @@ import type { PostSource } from './deps';
  * that the next screen draws them in its first frames rather than fetching
  * and decoding them then.
  */
-export function usePredecodeNext(source: Pick<PostSource, 'nextPosts'>): void {
+export function usePredecodeNext(
+  source: Pick<PostSource, 'nextPosts'>,
+  ahead: Pick<MediaAhead, 'predecodePicture' | 'preloadClip'>,
+): void {
   useEffect(() => {
     for (const post of source.nextPosts()) {
-      if (post.type === 'image') predecodePicture(post.uri);
-      else preloadClip(post.uri);
+      if (post.type === 'image') ahead.predecodePicture(post.uri);
+      else ahead.preloadClip(post.uri);
     }
-  }, [source]);
+  }, [source, ahead]);
 }

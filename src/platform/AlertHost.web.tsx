@@ -1,21 +1,21 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertQueue, type PendingAlert } from './alertQueue';
+import type { AlertQueue, PendingAlert } from './alertQueue';
 import { useDialogFocus } from './dialogFocus.web';
 
 /** Draws the oldest pending alert as a dialog, as Android would. */
-export function AlertHost() {
-  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+export function AlertHost({ queue }: { queue: AlertQueue }) {
+  const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const alert = alerts[0];
   if (!alert) return null;
-  return <AlertDialog key={alert.id} alert={alert} />;
+  return <AlertDialog key={alert.id} alert={alert} queue={queue} />;
 }
 
-function AlertDialog({ alert }: { alert: PendingAlert }) {
+function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue }) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
   useDialogFocus(dialog);
-  const close = () => alertQueue.dismiss(alert.id);
+  const close = () => queue.dismiss(alert.id);
   const press = (onPress?: () => void) => {
     close();
     onPress?.();
@@ -29,11 +29,11 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      if (alert.cancelable) alertQueue.dismiss(alert.id);
+      if (alert.cancelable) queue.dismiss(alert.id);
     };
     document.addEventListener('keydown', onKey, true);
     return () => document.removeEventListener('keydown', onKey, true);
-  }, [alert]);
+  }, [alert, queue]);
 
   return (
     <View style={styles.backdrop}>

@@ -1,4 +1,6 @@
+import type { OverlayQueues } from './overlayQueues';
+
 // Android shows alerts and toasts natively: nothing to draw.
-export function OverlayHost() {
+export function OverlayHost(_props: { queues: OverlayQueues }) {
   return null;
 }

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toastQueue } from './toastQueue';
+import type { ToastQueue } from './toastQueue';
 
 /** Toasts at the bottom of the page, above the floating tab bar. */
-export function ToastHost() {
-  const toasts = useSyncExternalStore(toastQueue.subscribe, toastQueue.current, toastQueue.current);
+export function ToastHost({ queue }: { queue: ToastQueue }) {
+  const toasts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (toasts.length === 0) return null;
   return (
     <View style={styles.host} pointerEvents="none">

@@ -1,9 +1,9 @@
 import type { ShowAlert } from './alert.types';
-import { alertQueue } from './alertQueue';
+import { attachedOverlayQueues } from './overlayQueues';
 
 // React Native's Alert does nothing on web: alerts go to the in-app dialog host.
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  alertQueue.push({
+  attachedOverlayQueues()?.alerts.push({
     title,
     message,
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],

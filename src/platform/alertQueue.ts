@@ -11,7 +11,7 @@ export interface PendingAlert {
 type Listener = (alerts: readonly PendingAlert[]) => void;
 
 /** Alerts waiting to be shown by the web dialog host, oldest first. */
-function createAlertQueue() {
+export function createAlertQueue() {
   let alerts: readonly PendingAlert[] = [];
   let nextId = 1;
   const listeners = new Set<Listener>();
@@ -35,4 +35,4 @@ function createAlertQueue() {
   };
 }
 
-export const alertQueue = createAlertQueue();
+export type AlertQueue = ReturnType<typeof createAlertQueue>;

@@ -1,6 +1,6 @@
+import { attachedOverlayQueues } from './overlayQueues';
 import type { ShowToast } from './toast.types';
-import { toastQueue } from './toastQueue';
 
 export const showToast: ShowToast = (message, duration = 'short') => {
-  toastQueue.show(message, duration);
+  attachedOverlayQueues()?.toasts.show(message, duration);
 };

@@ -10,7 +10,7 @@ type Listener = (toasts: readonly VisibleToast[]) => void;
 // The lengths Android gives its short and long toasts.
 export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
-function createToastQueue() {
+export function createToastQueue() {
   let toasts: readonly VisibleToast[] = [];
   let nextId = 1;
   const listeners = new Set<Listener>();
@@ -35,4 +35,4 @@ function createToastQueue() {
   };
 }
 
-export const toastQueue = createToastQueue();
+export type ToastQueue = ReturnType<typeof createToastQueue>;

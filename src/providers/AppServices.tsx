@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { DailyChallenge } from '../daily/dailyChallenge';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
+import type { MediaAhead } from '../platform/mediaAhead.types';
 import type { GameRecorder } from '../progress/gameRecorder';
 import type { ProgressStore } from '../progress/progressStore';
 import type { RedditClient } from '../reddit/client';
@@ -25,6 +26,8 @@ export interface AppServices {
   recorder: GameRecorder;
   /** The day's challenge: its queue and what its questions reach. */
   daily: DailyChallenge;
+  /** The next questions' media, made ready ahead. */
+  mediaAhead: MediaAhead;
   /** Writes whatever change of the state record is still waiting. */
   saveRecordNow: () => Promise<unknown>;
 }

@@ -15,7 +15,6 @@ import { TestProviders } from '../kits/providers';
 
 const store = makeStore();
 
-jest.mock('../../src/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 
 // Token renewal is not reported on, and its timer would outlive the tests.
 jest.mock('../../src/signin/useTokenRenewal', () => ({ useTokenRenewal: () => undefined }));

@@ -7,7 +7,6 @@ import { makeStore } from '../../src/state/store';
 import { clearRecordedReports, recordedReports } from '../kits/recordedReports';
 import { TestProviders } from '../kits/providers';
 
-jest.mock('../../src/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
 
 function Root() {
   useAnalyticsIdentity();

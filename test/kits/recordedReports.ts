@@ -1,16 +1,16 @@
-import type { Report } from '../../src/services/analytics/report';
-import { reporter } from '../../src/services/analytics/reporter';
+import { attachReporter } from '../../src/services/analytics';
+import type { Report, Reporter } from '../../src/services/analytics/report';
 
-/**
- * Tests only: what the app has reported so far, oldest first. The test file
- * puts a recorder behind the analytics interface with
- *   jest.mock('<path>/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));
- */
+/** A reporter that keeps what it is sent, attached for the importing test file. */
+const recorder = { send: jest.fn<void, [Report]>() } satisfies Reporter;
+attachReporter(recorder);
+
+/** Tests only: what the app has reported so far, oldest first. */
 export function recordedReports(): Report[] {
-  return jest.mocked(reporter.send).mock.calls.map(([report]) => report);
+  return recorder.send.mock.calls.map(([report]) => report);
 }
 
 /** Forgets what was recorded. */
 export function clearRecordedReports(): void {
-  jest.mocked(reporter.send).mockClear();
+  recorder.send.mockClear();
 }

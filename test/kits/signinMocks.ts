@@ -30,4 +30,3 @@ jest.mock('expo-constants', () => {
   };
 });
 jest.mock('../../src/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../src/services/analytics/reporter', () => ({ reporter: { send: jest.fn() } }));

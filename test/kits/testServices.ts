@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../src/config/settings';
 import { createDailyChallenge } from '../../src/daily/dailyChallenge';
 import { RateGate } from '../../src/engine/backoff';
+import { createMediaAhead } from '../../src/platform/mediaAhead';
 import { createPlayerProgress } from '../../src/progress/playerProgress';
 import type { AppServices } from '../../src/providers/AppServices';
 import { createRedditClient } from '../../src/reddit/client';
@@ -13,7 +14,7 @@ import { fixtureDeps } from './gameFixtures';
 /**
  * A set of the app's shared objects for a test: the build's Reddit client
  * (nothing listens at its address), a fake engine, the fixtures'
- * deterministic game, and the player's progress, the daily challenge and
+ * deterministic game, the platform's media-ahead, and the player's progress, the daily challenge and
  * an age confirmation over Jest's storage.
  */
 export function makeTestServices() {
@@ -36,6 +37,7 @@ export function makeTestServices() {
     progress,
     recorder,
     daily,
+    mediaAhead: createMediaAhead(),
     saveRecordNow: () => Promise.resolve(),
   } satisfies AppServices;
 }

@@ -18,7 +18,11 @@ import { TestProviders } from '../../../test/kits/providers';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
+jest.mock('../../services/analytics', () => ({
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(),
+  attachReporter: jest.fn(),
+}));
 
 // The system back button: handlers as the platform layer keeps them, newest first.
 const mockBackHandlers: BackHandlerFn[] = [];

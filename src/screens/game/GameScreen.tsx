@@ -12,6 +12,7 @@ import { QuestionView } from './QuestionView';
 import { ScoreHeader } from './ScoreHeader';
 import { useEndGameConfirmation } from './useEndGameConfirmation';
 import { WaitingForPosts } from './WaitingForPosts';
+import { useAppServices } from '../../providers/AppServices';
 import { useQuestionDeps } from './useQuestionDeps';
 
 type Props = RootScreenProps<'Game'>;
@@ -25,6 +26,7 @@ export function GameScreen({ navigation, route }: Props) {
   const { question, loading, chosen, next, submitAnswer, retry } = useGame(
     params,
     useQuestionDeps(params),
+    useAppServices().mediaAhead,
   );
 
   const endThisGame = useCallback(() => endGame(navigation), [navigation]);

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import { theme } from '../../controls/theme';
-import { releaseClip, takePreloadedClip } from '../../platform/mediaAhead.web';
+import { releaseClip } from '../../platform/mediaAhead.web';
+import type { MediaAhead } from '../../platform/mediaAhead.types';
+import { useAppServices } from '../../providers/AppServices';
 import type { VideoMediaProps } from './VideoMedia.types';
 
 /** The question's video element: the one loaded ahead for it where there is one. */
-function videoFor(uri: string): HTMLVideoElement {
-  const video = takePreloadedClip(uri) ?? document.createElement('video');
+function videoFor(uri: string, ahead: MediaAhead): HTMLVideoElement {
+  const video = ahead.takePreloadedClip(uri) ?? document.createElement('video');
   if (!video.src) video.src = uri;
   video.muted = false;
   video.loop = true;
@@ -29,13 +31,14 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
   const video = useRef<HTMLVideoElement>(undefined);
   const [isPlaying, setPlaying] = useState(false);
   const [progress, setProgress] = useState(0);
+  const { mediaAhead } = useAppServices();
 
   // Before the frame is drawn, so that a clip loaded ahead shows in it.
   useLayoutEffect(() => {
     // react-native-web draws the View as a DOM element.
     const host = frame.current as unknown as HTMLElement | null;
     if (!host) return undefined;
-    const element = videoFor(uri);
+    const element = videoFor(uri, mediaAhead);
     video.current = element;
     const playing = () => setPlaying(true);
     const paused = () => setPlaying(false);
@@ -56,7 +59,7 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
       releaseClip(element);
       video.current = undefined;
     };
-  }, [uri]);
+  }, [uri, mediaAhead]);
 
   const toggle = () => {
     const element = video.current;

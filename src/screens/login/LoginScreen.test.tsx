@@ -16,7 +16,7 @@ import { initialState } from '../../state/types';
 import { LoginScreen } from './LoginScreen';
 import { TestProviders } from '../../../test/kits/providers';
 
-jest.mock('../../services/ads', () => ({ runConsentStep: jest.fn() }));
+jest.mock('../../services/ads', () => ({ runConsentStep: jest.fn(), useAdsService: () => ({}) }));
 
 const standIn = standInPerFile();
 const reddit = () => standInReddit(standIn());

@@ -12,7 +12,7 @@ import { displayFont, theme } from '../../controls/theme';
 import { showAlert } from '../../platform/alert';
 import { whenIdle } from '../../platform/afterFrame';
 import { useAppServices } from '../../providers/AppServices';
-import { runConsentStep } from '../../services/ads';
+import { runConsentStep, useAdsService } from '../../services/ads';
 import { appOnlyAuth } from '../../signin/appOnlyAuth';
 import { redditAuth } from '../../signin/redditAuth';
 import { useAppDispatch } from '../../state/hooks';
@@ -27,7 +27,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [waiting, setWaiting] = useState(false);
 
   // Nothing waits for the consent step: the buttons are drawn and work at once.
-  useEffect(() => whenIdle(runConsentStep), []);
+  const ads = useAdsService();
+  useEffect(() => whenIdle(() => runConsentStep(ads)), [ads]);
 
   // A sign-in ends on "Difficulty" through the token alone: the root navigator
   // shows it as soon as the token is stored. Naming it again when the import

@@ -2,7 +2,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { PressReporterProvider } from '../../controls/pressReporter';
-import { startAds } from '../../services/ads';
+import { AdsProvider, createAds, runConsentStep } from '../../services/ads';
+import { createAdService } from '../../services/ads/adService';
 import { settle } from '../../../test/kits/fakeAdService';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 
@@ -23,10 +24,14 @@ function umpSays(privacyOptionsRequirementStatus: string) {
 describe('the "Privacy options" row of Profile', () => {
   it('is offered only once the SDK says privacy options are required, and opens its form', async () => {
     umpSays('NOT_REQUIRED');
+    const ads = createAds(createAdService());
+    const startAds = () => runConsentStep(ads);
     render(
-      <PressReporterProvider reporter={jest.fn()}>
-        <PrivacyOptionsRow />
-      </PressReporterProvider>,
+      <AdsProvider ads={ads}>
+        <PressReporterProvider reporter={jest.fn()}>
+          <PrivacyOptionsRow />
+        </PressReporterProvider>
+      </AdsProvider>,
     );
     await act(async () => {
       startAds();

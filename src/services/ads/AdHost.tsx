@@ -1,4 +1,6 @@
 // Android draws the consent form and the ads itself: nothing to draw.
-export function AdHost() {
+import type { AdOverlay } from './adOverlay';
+
+export function AdHost(_props: { overlay: AdOverlay }) {
   return null;
 }

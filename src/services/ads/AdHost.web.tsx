@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-import { adOverlay, type AdOverlay } from './adOverlay';
+import type { AdOverlay } from './adOverlay';
 import { ConsentForm } from './ConsentForm.web';
 import { InterstitialView } from './InterstitialView.web';
 
 /** The web's ad layer: the consent form, and the interstitial in front of everything. */
-export function AdHost({ overlay = adOverlay }: { overlay?: AdOverlay }) {
+export function AdHost({ overlay }: { overlay: AdOverlay }) {
   const state = useSyncExternalStore(overlay.subscribe, overlay.current, overlay.current);
   const interstitial = state.interstitials[0];
   return (

@@ -112,5 +112,3 @@ export function createAdOverlay() {
 
 export type AdOverlay = ReturnType<typeof createAdOverlay>;
 
-/** The one layer the web ad host draws. */
-export const adOverlay = createAdOverlay();

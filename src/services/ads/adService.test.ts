@@ -1,6 +1,8 @@
 import mobileAds, { AdsConsent, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { adService } from './adService';
+import { createAdService } from './adService';
+
+const adService = createAdService();
 
 const consent = jest.mocked(AdsConsent);
 

@@ -6,6 +6,7 @@ import mobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
+import type { AdOverlay } from './adOverlay';
 import type { AdService, ConsentInfo, ConsentStatus } from './adService.types';
 
 const STATUSES: Record<AdsConsentStatus, ConsentStatus> = {
@@ -22,48 +23,50 @@ const STATUSES: Record<AdsConsentStatus, ConsentStatus> = {
  * console; UMP decides where a choice is required (the EEA, the UK, and where
  * it cannot tell) and whether ads may be requested.
  */
-export const adService: AdService = {
-  async requestConsentInfoUpdate() {
-    return consentInfoOf(await AdsConsent.requestInfoUpdate({ tagForUnderAgeOfConsent: false }));
-  },
+export function createAdService(_overlay?: AdOverlay): AdService {
+  return {
+    async requestConsentInfoUpdate() {
+      return consentInfoOf(await AdsConsent.requestInfoUpdate({ tagForUnderAgeOfConsent: false }));
+    },
 
-  async showConsentFormIfRequired() {
-    return consentInfoOf(await AdsConsent.loadAndShowConsentFormIfRequired());
-  },
+    async showConsentFormIfRequired() {
+      return consentInfoOf(await AdsConsent.loadAndShowConsentFormIfRequired());
+    },
 
-  async getConsentInfo() {
-    return consentInfoOf(await AdsConsent.getConsentInfo());
-  },
+    async getConsentInfo() {
+      return consentInfoOf(await AdsConsent.getConsentInfo());
+    },
 
-  async showPrivacyOptionsForm() {
-    return consentInfoOf(await AdsConsent.showPrivacyOptionsForm());
-  },
+    async showPrivacyOptionsForm() {
+      return consentInfoOf(await AdsConsent.showPrivacyOptionsForm());
+    },
 
-  async getAdChoice() {
-    const info = await AdsConsent.getConsentInfo();
-    // Without a choice (none required, or none made) requests are unrestricted.
-    if (info.status !== AdsConsentStatus.OBTAINED) return 'unknown';
-    const choices = await AdsConsent.getUserChoices();
-    return choices.selectPersonalisedAds ? 'personalised' : 'non_personalised';
-  },
+    async getAdChoice() {
+      const info = await AdsConsent.getConsentInfo();
+      // Without a choice (none required, or none made) requests are unrestricted.
+      if (info.status !== AdsConsentStatus.OBTAINED) return 'unknown';
+      const choices = await AdsConsent.getUserChoices();
+      return choices.selectPersonalisedAds ? 'personalised' : 'non_personalised';
+    },
 
-  async initialize() {
-    await mobileAds().initialize();
-  },
+    async initialize() {
+      await mobileAds().initialize();
+    },
 
-  createInterstitial(adUnitId, options) {
-    const ad = InterstitialAd.createForAdRequest(adUnitId, {
-      requestNonPersonalizedAdsOnly: options.requestNonPersonalizedAdsOnly,
-    });
-    return {
-      load: () => ad.load(),
-      show: () => ad.show(),
-      addAdEventsListener: (listener) =>
-        ad.addAdEventsListener(({ type, payload }) => listener({ type, payload })),
-      destroy: () => ad.destroy(),
-    };
-  },
-};
+    createInterstitial(adUnitId, options) {
+      const ad = InterstitialAd.createForAdRequest(adUnitId, {
+        requestNonPersonalizedAdsOnly: options.requestNonPersonalizedAdsOnly,
+      });
+      return {
+        load: () => ad.load(),
+        show: () => ad.show(),
+        addAdEventsListener: (listener) =>
+          ad.addAdEventsListener(({ type, payload }) => listener({ type, payload })),
+        destroy: () => ad.destroy(),
+      };
+    },
+  };
+}
 
 export function consentInfoOf(info: AdsConsentInfo): ConsentInfo {
   return {

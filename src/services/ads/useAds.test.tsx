@@ -2,7 +2,10 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { render } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { useAds } from '.';
+import { AdsProvider, createAds, useAds } from '.';
+import { attachReporter } from '../analytics';
+import { createReporter } from '../analytics/reporter';
+import { createAdService } from './adService';
 import { settle } from '../../../test/kits/fakeAdService';
 
 interface MockAd {
@@ -15,10 +18,19 @@ interface MockAd {
 const created = () => jest.mocked(InterstitialAd.createForAdRequest).mock.results;
 const lastAd = () => created()[created().length - 1].value as MockAd;
 
+attachReporter(createReporter());
+const ads = createAds(createAdService());
+
 function AdScreen() {
   useAds();
   return null;
 }
+
+const AdScreenOfTheApp = () => (
+  <AdsProvider ads={ads}>
+    <AdScreen />
+  </AdsProvider>
+);
 
 beforeEach(() => {
   jest.mocked(InterstitialAd.createForAdRequest).mockClear();
@@ -27,7 +39,7 @@ beforeEach(() => {
 
 describe('useAds on a screen', () => {
   it('requests one ad per display and reports its events as "ad_interaction"', async () => {
-    render(<AdScreen />);
+    render(<AdScreenOfTheApp />);
     await settle();
     expect(created()).toHaveLength(1);
     lastAd().emit('loaded');
@@ -38,7 +50,7 @@ describe('useAds on a screen', () => {
   });
 
   it('removes its listener when the screen goes, so a late ad is never shown', async () => {
-    const { unmount } = render(<AdScreen />);
+    const { unmount } = render(<AdScreenOfTheApp />);
     await settle();
     const ad = lastAd();
     expect(() => unmount()).not.toThrow();

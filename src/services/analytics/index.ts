@@ -3,15 +3,26 @@
  * throws and its outcome is never looked at.
  */
 import type { LogEventArgs } from './events';
-import type { Report } from './report';
-import { reporter } from './reporter';
+import type { Report, Reporter } from './report';
 
 export type { AnalyticsEvents, EventArgs, EventName, LogEventArgs } from './events';
 export type { EventParams, Report } from './report';
 
+let attached: Reporter | undefined;
+
+/**
+ * Events are reported from plain functions as well as from screens, so the
+ * functions below reach the reporter of the run without being handed it:
+ * the composition root attaches it once, at start (`createReporter`). Until
+ * then (and in a test that attaches none) reports go nowhere.
+ */
+export function attachReporter(reporter: Reporter): void {
+  attached = reporter;
+}
+
 function send(report: Report): void {
   try {
-    reporter.send(report);
+    attached?.send(report);
   } catch {
     // a report that cannot be made changes nothing in the app
   }

@@ -4,7 +4,10 @@ import {
   setUserId as firebaseSetUserId,
 } from '@react-native-firebase/analytics';
 
-import { logEvent, logLogin, logScreenView, setUserId } from '.';
+import { attachReporter, logEvent, logLogin, logScreenView, setUserId } from '.';
+import { createReporter } from './reporter';
+
+attachReporter(createReporter());
 
 const events = () =>
   jest.mocked(firebaseLogEvent).mock.calls.map(([, name, params]) => [name, params]);

@@ -1,5 +1,8 @@
 import { settings } from '../../config/settings';
 import { createCollectorReporter } from './collectorReporter';
+import type { Reporter } from './report';
 
 // The web build has no analytics SDK: reports go to the variant's collector.
-export const reporter = createCollectorReporter({ url: () => settings.analyticsCollectorUrl });
+export function createReporter(): Reporter {
+  return createCollectorReporter({ url: () => settings.analyticsCollectorUrl });
+}

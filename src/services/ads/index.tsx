@@ -1,0 +1,58 @@
+/**
+ * Interstitial ads and advertising consent. Screens call these and nothing
+ * else: none blocks, none fails.
+ */
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+import { createAdsConsent, type AdsConsent } from './adsConsent';
+import type { AdService } from './adService.types';
+import { useAdsWith } from './useAdsWith';
+
+/** The ad service of a run and its consent state. */
+export interface Ads {
+  service: AdService;
+  consent: AdsConsent;
+}
+
+export function createAds(service: AdService): Ads {
+  return { service, consent: createAdsConsent(service) };
+}
+
+/**
+ * At every launch, and on each Login display (after signing out too):
+ * refreshes the consent information, asks for consent where the service
+ * says it is required, then starts the ads SDK.
+ */
+export function runConsentStep(ads: Ads): void {
+  void ads.consent.gather();
+}
+
+const AdsContext = createContext<Ads | null>(null);
+
+export function AdsProvider({ ads, children }: { ads: Ads; children: ReactNode }) {
+  return <AdsContext.Provider value={ads}>{children}</AdsContext.Provider>;
+}
+
+/** The run's ads; a component drawn outside the provider is a wiring fault. */
+export function useAdsService(): Ads {
+  const ads = useContext(AdsContext);
+  if (!ads) throw new Error('useAdsService: no AdsProvider above this component');
+  return ads;
+}
+
+/** Loads one interstitial ad on the screen's display and shows it once loaded. */
+export function useAds(): void {
+  const { consent, service } = useAdsService();
+  useAdsWith(consent, service);
+}
+
+/** Whether the service asks for a privacy options entry, and the way to open its form. */
+export function usePrivacyOptions(): { required: boolean; open: () => void } {
+  const { consent } = useAdsService();
+  const required = useSyncExternalStore(
+    consent.subscribe,
+    consent.privacyOptionsRequired,
+    consent.privacyOptionsRequired,
+  );
+  return { required, open: () => void consent.showPrivacyOptions() };
+}

@@ -71,7 +71,8 @@ export class GameRecorder {
 
   /** A daily challenge's end: its result is the day's, already recorded answer by answer. */
   finishDaily(day: DayKey, score: number): void {
-    this.ended(beatsDailyRecord(this.deps.progress.get().dailyResults, day, score));
+    // It counts for the day it was started, whenever it ends.
+    this.ended(beatsDailyRecord(this.deps.progress.get().dailyResults, day, score), day);
   }
 
   /** The game that ended last in this run, if any. */
@@ -79,9 +80,8 @@ export class GameRecorder {
     return this.last;
   }
 
-  private ended(newBest: boolean): void {
-    const today = dayKeyOf(this.deps.now());
-    void this.deps.progress.update('streaks', (s) => recordPlayDay(s, today));
+  private ended(newBest: boolean, day: DayKey = dayKeyOf(this.deps.now())): void {
+    void this.deps.progress.update('streaks', (s) => recordPlayDay(s, day));
     this.last = { answers: this.answers, newBest };
   }
 }

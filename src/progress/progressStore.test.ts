@@ -8,7 +8,7 @@ import { noStreaks } from './streaks';
 
 beforeEach(() => AsyncStorage.clear());
 
-const streaks = { lastDay: '2026-12-22', current: 2, longest: 4 };
+const streaks = { days: ['2026-12-21', '2026-12-22'], longest: 4 };
 const knowledge = recordAnswer(noKnowledge(), 'sfw', 'Animals', 'Cats', true);
 const dailyResults = { '2026-12-22': { score: 20, answers: [true, false, true] } };
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { zeroStats } from '../engine/gameStats';
 import { GameRecorder } from './gameRecorder';
 import { ProgressStore } from './progressStore';
-import { currentStreak, noStreaks, parseStreaks, recordPlayDay, type Streaks } from './streaks';
+import { currentStreak, noStreaks, parseStreaks, recordPlayDay } from './streaks';
 import { dayKeyOf, formatWait, msUntilNextDay } from '../model/utcDay';
 
 const at = (iso: string) => Date.parse(iso);
@@ -32,27 +32,58 @@ describe('UTC days', () => {
 describe('streaks', () => {
   const after = (...days: string[]) => days.reduce(recordPlayDay, noStreaks());
 
-  it.each<[string, string[], Partial<Streaks>]>([
-    ['a first game', ['2026-12-23'], { current: 1, longest: 1 }],
-    ['two games on one day', ['2026-12-23', '2026-12-23'], { current: 1, longest: 1 }],
-    ['three days in a row', ['2026-12-22', '2026-12-23', '2026-12-24'], { current: 3 }],
-    ['a run across new year', ['2026-12-31', '2027-01-01'], { current: 2 }],
-    ['across 29 February', ['2028-02-28', '2028-02-29', '2028-03-01'], { current: 3 }],
-    ['a day missed', ['2026-12-20', '2026-12-21', '2026-12-23'], { current: 1, longest: 2 }],
-    ['a clock set back', ['2026-12-23', '2026-12-21'], { lastDay: '2026-12-23', current: 1 }],
-  ])('%s', (_, days, expected) => {
-    expect(after(...days)).toMatchObject(expected);
+  // Each case: the device's day at each finished game, the day it is seen on, and what it shows.
+  it.each<[string, string[], string, number, number]>([
+    ['a first game', ['2026-12-23'], '2026-12-23', 1, 1],
+    ['two games on one day', ['2026-12-23', '2026-12-23'], '2026-12-23', 1, 1],
+    ['three days in a row', ['2026-12-22', '2026-12-23', '2026-12-24'], '2026-12-24', 3, 3],
+    ['a run, seen the next day before playing', ['2026-12-22', '2026-12-23'], '2026-12-24', 2, 2],
+    ['a run across new year', ['2026-12-31', '2027-01-01'], '2027-01-01', 2, 2],
+    ['across 29 February', ['2028-02-28', '2028-02-29', '2028-03-01'], '2028-03-01', 3, 3],
+    ['a day missed', ['2026-12-20', '2026-12-21', '2026-12-23'], '2026-12-23', 1, 2],
+    ['a whole day without a game', ['2026-12-21', '2026-12-22'], '2026-12-24', 0, 2],
+    [
+      'a clock set forward a week, then back: the real days go on counting',
+      ['2026-12-21', '2026-12-22', '2026-12-29', '2026-12-23', '2026-12-24'],
+      '2026-12-24',
+      4,
+      4,
+    ],
+    [
+      'the day played under the clock set forward counts once it comes',
+      ['2026-12-21', '2026-12-23', '2026-12-22'],
+      '2026-12-23',
+      3,
+      3,
+    ],
+    [
+      'a clock set back: days after it wait, nothing is lost',
+      ['2026-12-21', '2026-12-22', '2026-12-23'],
+      '2026-12-22',
+      2,
+      3,
+    ],
+    [
+      'a game played while the clock is set back fills the day it names',
+      ['2026-12-20', '2026-12-22', '2026-12-21'],
+      '2026-12-22',
+      3,
+      3,
+    ],
+  ])('%s', (_, played, today, current, longest) => {
+    const streaks = after(...played);
+    expect(currentStreak(streaks, today)).toBe(current);
+    expect(streaks.longest).toBe(longest);
   });
 
-  it.each([
-    ['2026-12-23', 3],
-    ['2026-12-24', 3],
-    ['2026-12-25', 0],
-    // A clock set back loses nothing.
-    ['2026-12-22', 3],
-  ])('a run of 3 to 23 December, seen on %s, stands at %i', (today, shown) => {
-    const run = after('2026-12-21', '2026-12-22', '2026-12-23');
-    expect(currentStreak(run, today)).toBe(shown);
+  it('reads the form earlier versions stored as the days of its run', () => {
+    const stored = parseStreaks({ lastDay: '2026-12-23', current: 3, longest: 5 });
+    expect(stored).toEqual({ days: ['2026-12-21', '2026-12-22', '2026-12-23'], longest: 5 });
+    expect(currentStreak(recordPlayDay(stored, '2026-12-24'), '2026-12-24')).toBe(4);
+    expect(parseStreaks({ lastDay: null, current: 0, longest: 2 })).toEqual({
+      days: [],
+      longest: 2,
+    });
   });
 
   it.each([
@@ -61,8 +92,25 @@ describe('streaks', () => {
     ['a run without its day', { lastDay: null, current: 2, longest: 2 }],
     ['a day that does not exist', { lastDay: '2026-02-30', current: 1, longest: 1 }],
     ['a fraction', { lastDay: '2026-12-23', current: 1.5, longest: 2 }],
+    ['days that are not days', { days: ['2026-12-23', 'tomorrow'], longest: 1 }],
+    ['days without a longest run', { days: ['2026-12-23'] }],
   ])('reads %s as no streaks', (_, value) => {
     expect(parseStreaks(value)).toEqual(noStreaks());
+  });
+
+  it('counts a daily challenge for the day it was started, whenever it ends', async () => {
+    await AsyncStorage.clear();
+    const progress = new ProgressStore(AsyncStorage);
+    const recorder = new GameRecorder({
+      progress,
+      isAdultAnswer: () => false,
+      now: () => at('2026-12-24T00:03:00Z'),
+    });
+    recorder.finishDaily('2026-12-22', 0);
+    recorder.finishDaily('2026-12-23', 50);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(progress.get().streaks.days).toEqual(['2026-12-22', '2026-12-23']);
+    expect(currentStreak(progress.get().streaks, '2026-12-24')).toBe(2);
   });
 
   it('counts finished games on the clock of the moment, across midnight UTC', async () => {
@@ -85,9 +133,13 @@ describe('streaks', () => {
     await finishAt('2026-12-22T23:59:00Z');
     await finishAt('2026-12-23T00:01:00Z');
     await finishAt('2026-12-23T23:59:59Z');
-    expect(progress.get().streaks).toEqual({ lastDay: '2026-12-23', current: 2, longest: 2 });
+    expect(progress.get().streaks).toEqual({ days: ['2026-12-22', '2026-12-23'], longest: 2 });
     await finishAt('2026-12-25T00:00:00Z');
-    expect(progress.get().streaks).toEqual({ lastDay: '2026-12-25', current: 1, longest: 2 });
+    expect(progress.get().streaks).toEqual({
+      days: ['2026-12-22', '2026-12-23', '2026-12-25'],
+      longest: 2,
+    });
+    expect(currentStreak(progress.get().streaks, '2026-12-25')).toBe(1);
     expect(JSON.parse((await AsyncStorage.getItem('streaks')) ?? '')).toEqual(
       progress.get().streaks,
     );

@@ -53,7 +53,7 @@ test('tokens, codes and secrets are masked in headers, queries and form bodies',
 
   const [listing, renewal, exchange, withSecret, landing] = standIn().requests.all();
   expect(listing.headers.authorization).toBe(`Bearer ${maskSecret(bearer)}`);
-  expect(listing.headers.authorization).toMatch(/^Bearer ey…\(masked\)$/);
+  expect(listing.headers.authorization).toMatch(/^Bearer ey…\(masked #[0-9a-f]{6}\)$/);
   expect(renewal.headers.authorization).toBe(basicHeader());
   expect(Object.fromEntries(new URLSearchParams(renewal.body))).toEqual({
     grant_type: 'refresh_token',
@@ -83,8 +83,8 @@ test.each([
     '%63ode=abcdefghijk',
     `%63ode=${encodeURIComponent(maskSecret('abcdefghijk'))}`,
   ],
-  ['a short secret, masked whole', 'token=abc', `token=${encodeURIComponent('…(masked)')}`],
-  ['an empty secret', 'code=', `code=${encodeURIComponent('…(masked)')}`],
+  ['a short secret, masked whole', 'token=abc', `token=${encodeURIComponent(maskSecret('abc'))}`],
+  ['an empty secret', 'code=', `code=${encodeURIComponent(maskSecret(''))}`],
   [
     'fields that hold no secret, kept as written',
     'state=a%20b&limit=5&flag',
@@ -93,4 +93,9 @@ test.each([
   ['a name that only starts like one', 'codec=h264&tokens=2', 'codec=h264&tokens=2'],
 ])('query and form fields: %s', (_case, text, masked) => {
   expect(maskPairs(text)).toBe(masked);
+});
+
+test('a short secret keeps none of its characters; two tokens alike at the start mask apart', () => {
+  expect(maskSecret('abc')).toMatch(/^…\(masked #[0-9a-f]{6}\)$/);
+  expect(maskSecret('eyJhbGciOi.one')).not.toBe(maskSecret('eyJhbGciOi.two'));
 });

@@ -1,12 +1,12 @@
 /**
  * What the request log keeps of a secret: its first two characters, so a
- * reader can tell one token from another kind of value, and a mark that the
- * rest was left out. Tokens, codes, verifiers and secrets are masked wherever
- * a request carries them: the Authorization header, cookies, the query and a
+ * reader can tell a token from another kind of value, and a short digest of
+ * the whole, so a test can tell which of two tokens was sent without the log
+ * holding either. Tokens, codes, verifiers and secrets are masked wherever a
+ * request carries them: the Authorization header, cookies, the query and a
  * form body.
  */
-
-const MARK = '…(masked)';
+import { createHash } from 'node:crypto';
 
 /** Query and form fields whose values are credentials. */
 const SECRET_FIELDS = new Set([
@@ -22,8 +22,10 @@ const SECRET_FIELDS = new Set([
 
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
 
+/** "ey…(masked #1a2b3c)": a short secret keeps no characters. */
 export function maskSecret(value: string): string {
-  return `${value.length > 8 ? value.slice(0, 2) : ''}${MARK}`;
+  const digest = createHash('sha256').update(value).digest('hex').slice(0, 6);
+  return `${value.length > 8 ? value.slice(0, 2) : ''}…(masked #${digest})`;
 }
 
 /**

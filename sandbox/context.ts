@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AccountStore } from './accounts';
+import type { RemovedPosts } from './api/removedPosts';
 import type { Faults } from './faults';
 import type { RateLimiter } from './rateLimit';
 import type { Area, RequestLog } from './requestLog';
@@ -14,6 +15,8 @@ export interface StandInState {
   seed: string | number;
   distDir: string | null;
   subreddits: SubredditDirectory;
+  /** Posts taken down by a test; /api/info marks them. */
+  removedPosts: RemovedPosts;
   accounts: AccountStore;
   tokens: TokenStore;
   faults: Faults;

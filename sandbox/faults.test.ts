@@ -188,18 +188,22 @@ describe('HTTP controls under /_sandbox/', () => {
 
 describe('CORS and extensions', () => {
   test('preflights of the token endpoint allow the Authorization header; replies expose the budget', async () => {
+    // The web build's own page: the stand-in serves it, so its origin is the stand-in's.
+    const page = standIn().origin;
     const preflight = await fetch(`${standIn().origin}/api/v1/access_token`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:8081',
+        Origin: page,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'authorization',
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(page);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
-    const reply = await listing();
+    const reply = await fetch(`${standIn().origin}/r/pics/hot?limit=1`, {
+      headers: { Origin: page, Authorization: `Bearer ${appToken()}` },
+    });
     expect(reply.headers.get('access-control-expose-headers')).toContain('x-ratelimit-remaining');
   });
 

@@ -45,22 +45,61 @@ export function redirect(
   send(res, 302, body, { location, 'content-type': HTML_TYPE, ...headers });
 }
 
-const MAX_BODY = 1 << 20;
+/**
+ * The largest request body the stand-in reads. Reddit's forms (a token
+ * request, a consent decision) and the controls' JSON are a few hundred bytes.
+ */
+export const MAX_BODY_BYTES = 64 * 1024;
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/** A request whose body is over `MAX_BODY_BYTES`; answered 413. */
+export class BodyTooLarge extends Error {
+  constructor() {
+    super('request body too large');
+    this.name = 'BodyTooLarge';
+  }
+}
+
+/** Whether the request says up front that its body is over the limit. */
+export function declaresTooLargeBody(req: IncomingMessage, limit = MAX_BODY_BYTES): boolean {
+  const length = Number(req.headers['content-length'] ?? 0);
+  return Number.isFinite(length) && length > limit;
+}
+
+/**
+ * 413 in Reddit's JSON error shape. The connection is closed after it, since
+ * the rest of the body is not read.
+ */
+export function sendTooLarge(res: ServerResponse): void {
+  sendJson(res, 413, { message: 'Request Entity Too Large', error: 413 }, { connection: 'close' });
+}
+
+/**
+ * The body as text; fails with BodyTooLarge as soon as it is over `limit`.
+ * What is over the limit is not kept, and the socket is left for the 413.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (declaresTooLargeBody(req, limit)) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = false;
     req.on('data', (chunk: Buffer) => {
+      if (over) return;
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('request body too large'));
-        req.destroy();
+      if (size > limit) {
+        over = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (!over) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }

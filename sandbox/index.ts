@@ -6,3 +6,4 @@ export type { SandboxExtension } from './extensionTypes';
 export type { RequestContext } from './context';
 export { DEFAULT_ACCOUNT, SFW_ACCOUNT, OUTSIDE_ACCOUNT } from './accounts';
 export { SANDBOX_CLIENT_ID, NATIVE_REDIRECT_URI } from './web/clients';
+export { maskSecret } from './secretMask';

@@ -1,5 +1,6 @@
 /** Reddit's surface as the stand-in serves it, in matching order. */
 import { api } from './api/bearer';
+import { info } from './api/info';
 import { me, randomPost, subredditListing, subredditSearch, subscriptions } from './api/resources';
 import { route, type Route } from './context';
 import { sendJson } from './http';
@@ -30,6 +31,7 @@ export function redditRoutes(): Route[] {
       'api',
       api(subredditSearch, { scope: 'read' }),
     ),
+    route('GET', /^\/api\/info\/?(?:\.json)?$/, 'api', api(info, { scope: 'read' })),
     route('GET', new RegExp(`^/r/${SUB}/random/?(?:\\.json)?$`), 'api', api(randomPost)),
     // A permalink opened in a browser: the web host's page for the post.
     route(

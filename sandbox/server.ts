@@ -9,14 +9,29 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { AccountStore } from './accounts';
+import { RemovedPosts } from './api/removedPosts';
 import { DEFAULT_CATALOG_DIR, readCatalog } from './catalog';
 import { controlRoutes } from './control/routes';
+import {
+  applyIdleTimeout,
+  connectionTimeouts,
+  serverTimeoutOptions,
+  type ConnectionTimeouts,
+} from './connectionTimeouts';
 import type { RequestContext, Route, StandInState } from './context';
+import { CorsPolicy } from './cors';
 import type { SandboxExtension } from './extensionTypes';
 import { defaultExtensions } from './extensions';
 import { answerFault, answerOutage } from './faultReplies';
 import { Faults, matches } from './faults';
-import { readBody, sendJson, sleep } from './http';
+import {
+  BodyTooLarge,
+  declaresTooLargeBody,
+  readBody,
+  sendJson,
+  sendTooLarge,
+  sleep,
+} from './http';
 import { DEFAULT_RATE_LIMIT, RateLimiter, type RateLimitOptions } from './rateLimit';
 import { RequestLog, type Area, type LoggedRequest } from './requestLog';
 import { redditRoutes } from './routes';
@@ -41,6 +56,13 @@ export interface StandInOptions {
   clients?: RegisteredClient[];
   /** Default: `defaultExtensions()`. */
   extensions?: SandboxExtension[];
+  /**
+   * Web origins besides the stand-in's own (e.g. a development server's,
+   * "http://localhost:8081") whose pages may read its replies.
+   */
+  corsOrigins?: string[];
+  /** When a slow client's connection is closed; see `DEFAULT_TIMEOUTS`. */
+  timeouts?: Partial<ConnectionTimeouts>;
 }
 
 export interface StandIn extends Omit<StandInState, 'origin'> {
@@ -51,15 +73,6 @@ export interface StandIn extends Omit<StandInState, 'origin'> {
   reset(): void;
   close(): Promise<void>;
 }
-
-const CORS_HEADERS = {
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
-  'access-control-allow-headers': 'Authorization, Content-Type',
-  // Without this a browser hides the budget headers from the app.
-  'access-control-expose-headers':
-    'x-ratelimit-remaining, x-ratelimit-used, x-ratelimit-reset, retry-after',
-  'access-control-max-age': '600',
-};
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const seed = options.seed ?? DEFAULT_SEED;
@@ -72,6 +85,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     seed,
     distDir: options.distDir === null ? null : path.resolve(options.distDir ?? DEFAULT_DIST_DIR),
     subreddits,
+    removedPosts: new RemovedPosts(),
     accounts: new AccountStore(subreddits, seed),
     tokens: new TokenStore(options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME),
     faults: new Faults(seed),
@@ -87,6 +101,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (options.latencyMs) state.faults.setLatency(options.latencyMs);
     state.accounts.reset();
     state.subreddits.resetStatuses();
+    state.removedPosts.clear();
     state.tokens.clear();
     state.tokens.lifetimeSeconds = options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME;
     state.rateLimits.reset();
@@ -98,14 +113,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   if (state.distDir) precompressExport(state.distDir);
   const routes: Route[] = [...controlRoutes(reset), ...redditRoutes()];
 
-  const server = createServer((req, res) => {
-    handle(req, res, state, routes, extensions).catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { message: String(error), error: 500 });
+  const cors = new CorsPolicy(options.corsOrigins);
+  const timeouts = connectionTimeouts(options.timeouts);
+  const server = createServer(serverTimeoutOptions(timeouts), (req, res) => {
+    handle(req, res, state, routes, extensions, cors).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) sendTooLarge(res);
+      else if (!res.headersSent) sendJson(res, 500, { message: String(error), error: 500 });
       else res.destroy();
     });
   });
-  // Browsers keep connections open; close() should not wait for them.
-  server.keepAliveTimeout = 2_000;
+  applyIdleTimeout(server, timeouts);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -113,7 +130,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const { port } = server.address() as AddressInfo;
   state.origin = `http://127.0.0.1:${port}`;
-  state.clients.setOwnOrigins([state.origin, `http://localhost:${port}`]);
+  const ownOrigins = [state.origin, `http://localhost:${port}`];
+  state.clients.setOwnOrigins(ownOrigins);
+  cors.setOwnOrigins(ownOrigins);
 
   return Object.assign(state, {
     port,
@@ -133,12 +152,11 @@ async function handle(
   state: StandInState,
   routes: Route[],
   extensions: ReadonlyMap<string, SandboxExtension>,
+  cors: CorsPolicy,
 ): Promise<void> {
   const url = new URL(req.url ?? '/', state.origin);
   const method = (req.method ?? 'GET').toUpperCase();
-  const requestOrigin = req.headers.origin;
-  res.setHeader('access-control-allow-origin', requestOrigin ?? '*');
-  if (requestOrigin) res.setHeader('vary', 'Origin');
+  cors.apply(req, res);
 
   const extension = [...extensions.values()].find((e) => url.pathname.startsWith(e.prefix));
   const found = extension ? undefined : findRoute(routes, method, url.pathname);
@@ -149,23 +167,25 @@ async function handle(
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
-  const entry: LoggedRequest = {
+  const entry: LoggedRequest = state.requests.add({
     method,
     path: url.pathname + url.search,
     area,
     time: Date.now(),
     status: 0,
     headers,
-  };
-  state.requests.add(entry);
+  });
   res.on('finish', () => (entry.status = res.statusCode));
 
   if (method === 'OPTIONS') {
-    res.writeHead(204, CORS_HEADERS);
+    res.writeHead(204);
     res.end();
     return;
   }
-  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  if (declaresTooLargeBody(req)) {
+    sendTooLarge(res);
+    return;
+  }
 
   const { faults } = state;
   if (faults.latencyMs > 0 && matches(faults.latencyMatch, area, url.pathname))
@@ -190,10 +210,17 @@ async function handle(
     params: found?.params ?? [],
     state,
     body: () =>
-      (bodyText ??= readBody(req).then((text) => {
-        entry.body = text;
-        return text;
-      })),
+      (bodyText ??= readBody(req).then(
+        (text) => {
+          state.requests.setBody(entry, text);
+          return text;
+        },
+        (failure: unknown) => {
+          // Answered here, so that a route's own error reply cannot stand in for the 413.
+          if (failure instanceof BodyTooLarge) sendTooLarge(res);
+          throw failure;
+        },
+      )),
   };
   if (extension) await extension.handle(ctx);
   else if (found) await found.route.handler(ctx);

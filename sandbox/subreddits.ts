@@ -73,6 +73,11 @@ export class SubredditDirectory {
     return status ? { ...entry, status } : entry;
   }
 
+  /** Every subreddit it knows, with its current status, in the order they were made. */
+  all(): SubredditInfo[] {
+    return [...this.entries.keys()].flatMap((name) => this.lookup(name) ?? []);
+  }
+
   /** Makes a subreddit outside the catalog exist; `displayName` keeps the case it is given. */
   addOutside(displayName: string, over18 = false): SubredditInfo {
     const key = normalise(displayName);

@@ -5,21 +5,14 @@
  */
 import type { RequestContext } from '../context';
 import { redirect, sendJson } from '../http';
-import type { Json, JsonObject } from '../json';
 import { redirectStub } from '../pages';
 import { listingPage } from '../posts/generate';
 import { topListingPage } from './topListing';
 import type { SubredditInfo } from '../subreddits';
 import type { AccessGrant } from '../tokens';
 import { limitParam } from './bearer';
+import { listing } from './listing';
 import { accountRecord, subredditRecord } from './records';
-
-function listing(children: Json[], after: string | null): JsonObject {
-  return {
-    kind: 'Listing',
-    data: { after, dist: children.length, modhash: null, geo_filter: '', children, before: null },
-  };
-}
 
 export function me(ctx: RequestContext, grant: AccessGrant): void {
   const account = grant.account ? ctx.state.accounts.get(grant.account) : undefined;

@@ -15,6 +15,12 @@
  *   POST   /_sandbox/accounts {name, subscriptions, use?}
  *   POST   /_sandbox/accounts/current {name}
  *   POST   /_sandbox/subreddits {name, status: "public"|"private"|"banned"|"quarantined"}
+ *   GET    /_sandbox/posts/removed           {removed: [{id, category}]}
+ *   POST   /_sandbox/posts/removed {id, category?}   takes a post down ("t3_…" or its id;
+ *                                             category: Reddit's removed_by_category, default
+ *                                             "moderator")
+ *   DELETE /_sandbox/posts/removed           puts every removed post back
+ *   DELETE /_sandbox/posts/removed/<id>
  *   POST   /_sandbox/tokens/expire           {expired}
  *   POST   /_sandbox/tokens/lifetime {seconds}
  *   POST   /_sandbox/rate-limit {budget?, windowSeconds?}
@@ -26,11 +32,19 @@ import type { FaultKind, FaultMatch, FaultRule } from '../faults';
 import { parseJsonBody, sendJson } from '../http';
 import type { Json } from '../json';
 import type { SubredditStatus } from '../subreddits';
+import { isRemovalCategory, REMOVAL_CATEGORIES } from '../api/removedPosts';
 
 const FAULT_KINDS: FaultKind[] = ['status', 'rate-limit', 'malformed-json', 'html', 'drop'];
 const STATUSES: SubredditStatus[] = ['public', 'private', 'banned', 'quarantined'];
 
 class BadControl extends Error {}
+
+function postId(value: unknown): string {
+  const id = str(value, 'id');
+  if (!/^(?:t3_)?[0-9a-z]{1,13}$/i.test(id))
+    throw new BadControl('id must be a post id or t3_ fullname');
+  return id;
+}
 
 function num(value: unknown, name: string): number | undefined {
   if (value === undefined) return undefined;
@@ -131,6 +145,21 @@ export function controlRoutes(reset: () => void): Route[] {
         throw new BadControl(`status must be one of ${STATUSES.join(', ')}`);
       ctx.state.subreddits.setStatus(str(body.name, 'name'), status);
     }),
+    control('GET', /^\/_sandbox\/posts\/removed$/, (ctx) => ({
+      removed: ctx.state.removedPosts.list(),
+    })),
+    control('POST', /^\/_sandbox\/posts\/removed$/, (ctx, body) => {
+      const id = postId(body.id);
+      const category = body.category ?? 'moderator';
+      if (!isRemovalCategory(category))
+        throw new BadControl(`category must be one of ${REMOVAL_CATEGORIES.join(', ')}`);
+      ctx.state.removedPosts.remove(id, category);
+      return { id, category };
+    }),
+    control('DELETE', /^\/_sandbox\/posts\/removed$/, (ctx) => ctx.state.removedPosts.clear()),
+    control('DELETE', /^\/_sandbox\/posts\/removed\/([^/]+)$/, (ctx) =>
+      ctx.state.removedPosts.restore(postId(ctx.params[0])),
+    ),
     control('POST', /^\/_sandbox\/tokens\/expire$/, (ctx) => ({
       expired: ctx.state.tokens.expireAll(),
     })),

@@ -1,4 +1,5 @@
 import { appToken, standInPerFile, userToken } from '../../test/kits/standInSupport';
+import { maskSecret } from '../../sandbox/secretMask';
 import { SANDBOX_CLIENT_ID } from '../../sandbox/web/clients';
 import { sandboxSettings } from '../config/settings';
 import { createRedditClient, RedditRequestError, type RedditClient } from './client';
@@ -62,9 +63,10 @@ describe('token endpoint', () => {
     }).token;
     const reply = await reddit.requestRefreshedToken(refresh);
     expect(reply).toMatchObject({ expiresIn: 86400, refreshToken: refresh, scope: 'read' });
+    // The stand-in knew the token (it answered); its log keeps only a masked form of it.
     expect(Object.fromEntries(new URLSearchParams(lastRequest().body))).toEqual({
       grant_type: 'refresh_token',
-      refresh_token: refresh,
+      refresh_token: maskSecret(refresh),
     });
   });
 
@@ -130,7 +132,7 @@ describe('API host', () => {
     expect(listing.rateLimit.resetSeconds).toBeGreaterThan(0);
     const request = lastRequest();
     expect(request.path).toBe('/r/pics/hot?limit=30');
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.authorization).toBe(`Bearer ${maskSecret(token)}`);
   });
 
   test.each([

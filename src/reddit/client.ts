@@ -9,30 +9,37 @@
  * listing (`fetchListing`).
  */
 import { basicAuthorization } from './createAuthHeaderToken';
+import { infoBatches, readInfoReply } from './postsByIds';
 import { readPost } from './readPost';
 import { isRedditRequestError, RedditRequestError } from './redditError';
-import { sendRedditRequest, type RedditReply } from './redditHttp';
-import type { RedditAccount, SubredditListing, SubscriptionsPage, TokenReply } from './redditTypes';
+import { sendRedditRequest } from './redditHttp';
+import type {
+  PostsByIds,
+  RedditAccount,
+  SubredditListing,
+  SubscriptionsPage,
+  TokenReply,
+} from './redditTypes';
+import { badShape, childData, listingData } from './replyChecks';
 import type { Settings } from '../config/settings';
-import { isRecord, type JsonRecord } from '../model/json';
+import { isRecord } from '../model/json';
+import type { RateLimitInfo } from '../model/rateLimit';
 import type { RedditPost } from '../model/redditPost';
 import { REQUEST_TIMEOUT_MS } from '../platform/timedRequest';
 
 export { RedditRequestError, isRedditRequestError } from './redditError';
 export type { RedditFailureKind } from './redditError';
-export type { RedditAccount, SubredditListing, SubscriptionsPage, TokenReply } from './redditTypes';
+export type {
+  PostById,
+  PostsByIds,
+  RedditAccount,
+  SubredditListing,
+  SubscriptionsPage,
+  TokenReply,
+} from './redditTypes';
 
 /** What a client needs of the settings: the app's client id and Reddit's hosts. */
 export type RedditHosts = Pick<Settings, 'clientId' | 'url' | 'api_url' | 'authorizationEndpoint'>;
-
-function badShape(reply: RedditReply, what: string): RedditRequestError {
-  return new RedditRequestError(
-    'bad-shape',
-    `${what}: unexpected reply`,
-    reply.status,
-    reply.rateLimit,
-  );
-}
 
 /** How a client sends: how long it waits for a reply. */
 export interface ClientOptions {
@@ -96,23 +103,6 @@ function apiAddress(hosts: RedditHosts, path: string, query: Record<string, stri
 const isUnauthorized = (failure: unknown) =>
   failure instanceof RedditRequestError && failure.kind === 'status' && failure.status === 401;
 
-interface ListingData {
-  children: unknown[];
-  after: string | null;
-}
-
-function listingData(reply: RedditReply, what: string): ListingData {
-  const data = isRecord(reply.body) && reply.body.kind === 'Listing' ? reply.body.data : undefined;
-  if (!isRecord(data) || !Array.isArray(data.children)) throw badShape(reply, what);
-  const after = data.after ?? null;
-  if (after !== null && typeof after !== 'string') throw badShape(reply, what);
-  return { children: data.children, after };
-}
-
-function childData(child: unknown, kind: string): JsonRecord | undefined {
-  return isRecord(child) && child.kind === kind && isRecord(child.data) ? child.data : undefined;
-}
-
 /** Reddit's API over one set of hosts: the running app's, or a test's stand-in. */
 export interface RedditClient {
   readonly hosts: RedditHosts;
@@ -145,6 +135,13 @@ export interface RedditClient {
     limit?: number,
     query?: ListingQuery,
   ): Promise<SubredditListing>;
+  /**
+   * GET /api/info: the posts of these ids (base-36, or "t3_" fullnames), in
+   * the order given, each once; removed ones marked, the ones Reddit left out
+   * (and texts that are no id, which are not sent) listed as missing. More
+   * than Reddit's 100 a request go in several requests, one after another.
+   */
+  fetchPostsByIds(ids: readonly string[], token: string): Promise<PostsByIds>;
   /**
    * Who renews a token that the API host refused. With one set, a request
    * answered 401 is sent once more with the renewed token; the second answer
@@ -261,6 +258,26 @@ export function createRedditClient(
         return readPost(post);
       });
       return { posts, children: page.children, after: page.after, rateLimit: reply.rateLimit };
+    },
+
+    async fetchPostsByIds(ids, token) {
+      const { batches, unreadable } = infoBatches(ids);
+      const found: PostsByIds['found'] = [];
+      const missing: string[] = [];
+      let rateLimit: RateLimitInfo = {};
+      for (const batch of batches) {
+        const reply = await apiGet('/api/info', token, {
+          id: batch.map((id) => `t3_${id}`).join(','),
+        });
+        const posts = readInfoReply(reply, 'GET /api/info');
+        for (const id of batch) {
+          const post = posts.get(id);
+          if (post) found.push(post);
+          else missing.push(id);
+        }
+        rateLimit = reply.rateLimit;
+      }
+      return { found, missing: [...missing, ...unreadable], rateLimit };
     },
   };
 }

@@ -34,3 +34,27 @@ export interface SubredditListing {
   after: string | null;
   rateLimit: RateLimitInfo;
 }
+
+/** A post that GET /api/info still has. */
+export interface PostById {
+  /** Its base-36 id (the fullname without "t3_"). */
+  id: string;
+  post: RedditPost;
+  /**
+   * Reddit's `removed_by_category` ("moderator", "deleted", "reddit", …) when
+   * the post was taken down; null while it stands.
+   */
+  removedBy: string | null;
+}
+
+export interface PostsByIds {
+  /** The posts Reddit has, in the order they were asked for, each once. */
+  found: PostById[];
+  /**
+   * What was asked for and not found: ids Reddit left out (never made, gone,
+   * in a subreddit closed to the reader) and texts that are no post id, as given.
+   */
+  missing: string[];
+  /** The budget of the last reply; empty when nothing was sent. */
+  rateLimit: RateLimitInfo;
+}

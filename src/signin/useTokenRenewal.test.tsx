@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DEFAULT_ACCOUNT, SANDBOX_CLIENT_ID } from '../../sandbox';
+import { DEFAULT_ACCOUNT, maskSecret, SANDBOX_CLIENT_ID } from '../../sandbox';
 import { logoutAction, setLoginState, type AppAction } from '../state/actions';
 import { makeStore, type AppStore } from '../state/store';
 import { initialState, type AppState } from '../state/types';
@@ -226,7 +226,7 @@ describe('a token that the API host refuses (401)', () => {
     expect(listingRequests().map((request) => request.status)).toEqual([401, 401, 200, 200]);
     const renewed = store.getState().token;
     expect(standIn().tokens.findAccess(renewed)?.kind).toBe(kind);
-    expect(listingRequests()[3].headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(listingRequests()[3].headers.authorization).toBe(`Bearer ${maskSecret(renewed)}`);
   });
 
   it('is renewed once, never in a loop, when the API host goes on refusing', async () => {

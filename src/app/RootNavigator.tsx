@@ -30,7 +30,7 @@ import { gameScreenOptions } from './gameScreenOptions';
 import { inertBackButton } from './inertBackButton';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
-import { OFFLINE_MESSAGE, shouldWarnOffline } from './offlineToast';
+import { OFFLINE_MESSAGE, shouldWarnOffline } from '../platform/offlineToast';
 import { useScreenReporting } from './useScreenReporting';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,5 +1,5 @@
 import { gameTitle } from './gameTitle';
-import { browserReportsOffline, deviceReportsOffline } from './offlineRule';
+import { browserReportsOffline, deviceReportsOffline } from '../platform/offlineRule';
 import { installWarningFilter } from './warningFilter';
 
 describe('gameTitle', () => {

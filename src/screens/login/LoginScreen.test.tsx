@@ -1,5 +1,6 @@
 import { whenBrowserOpens } from '../../../test/kits/signinMocks';
 
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
@@ -13,7 +14,7 @@ import { decideOnConsentPage } from '../../../test/kits/consentBrowser';
 import { standInPerFile, standInReddit } from '../../../test/kits/standInReddit';
 import { makeStore } from '../../state/store';
 import { initialState } from '../../state/types';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './LoginScreen';
 import { TestProviders } from '../../../test/kits/providers';
 
 jest.mock('../../services/ads', () => ({ runConsentStep: jest.fn(), useAdsService: () => ({}) }));
@@ -105,6 +106,26 @@ describe('LoginScreen', () => {
 
     leave({ type: WebBrowserResultType.DISMISS });
     await waitFor(() => expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']));
+  });
+
+  it('Login with Reddit without a connection says so and opens nothing', async () => {
+    const opened = jest.fn(async () => ({ type: WebBrowserResultType.DISMISS }) as const);
+    whenBrowserOpens(opened);
+    const online = useNetInfo();
+    const offline = { type: 'none', isConnected: false, isInternetReachable: false };
+    jest.mocked(useNetInfo).mockReturnValue(offline as NetInfoState);
+    try {
+      const { store } = renderLogin();
+      const before = store.getState();
+      await userEvent.press(screen.getByRole('button', { name: 'Login with Reddit' }));
+
+      expect(showAlert).toHaveBeenCalledWith(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE);
+      expect(opened).not.toHaveBeenCalled();
+      expect(buttons()).toEqual(['Login with Reddit', 'Skip Login']);
+      expect(store.getState()).toEqual(before);
+    } finally {
+      jest.mocked(useNetInfo).mockReturnValue(online);
+    }
   });
 
   it.each<[string, (url: string) => Promise<WebBrowserAuthSessionResult>]>([

@@ -11,6 +11,8 @@ import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, theme } from '../../controls/theme';
 import { showAlert } from '../../platform/alert';
 import { whenIdle } from '../../platform/afterFrame';
+import { shouldWarnOffline } from '../../platform/offlineToast';
+import { useReachability } from '../../platform/reachability';
 import { useAppServices } from '../../providers/AppServices';
 import { runConsentStep, useAdsService } from '../../services/ads';
 import { appOnlyAuth } from '../../signin/appOnlyAuth';
@@ -19,12 +21,16 @@ import { useAppDispatch } from '../../state/hooks';
 
 type LoginScreenProps = RootScreenProps<'Login'>;
 
+export const NO_CONNECTION_TITLE = 'Login with Reddit';
+export const NO_CONNECTION_MESSAGE = 'No connection — try again, or skip sign-in';
+
 /** The sign-in screen: a Reddit account, or play without one. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
   const services = useAppServices();
   const insets = useSafeAreaInsets();
   const [waiting, setWaiting] = useState(false);
+  const reachability = useReachability();
 
   // Nothing waits for the consent step: the buttons are drawn and work at once.
   const ads = useAdsService();
@@ -34,6 +40,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   // shows it as soon as the token is stored. Naming it again when the import
   // ends would move the player off whatever they opened meanwhile.
   const loginWithReddit = async () => {
+    // Reddit's consent page cannot load without a connection: say so, and change nothing.
+    if (shouldWarnOffline(reachability)) {
+      showAlert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE);
+      return;
+    }
     setWaiting(true);
     try {
       alertIfSignInFailed(await redditAuth(services, dispatch));

@@ -1,4 +1,4 @@
-import type { Reachability } from '../platform/reachability.types';
+import type { Reachability } from './reachability.types';
 
 export const OFFLINE_MESSAGE = 'Unable to reach internet, please check your connection';
 

@@ -11,12 +11,12 @@
 
 /** keyword → icons, the first one preferred. */
 const TABLE = `
-dog doggo doggy pupper puppy puppies pup woof dogberg: dog-face dog guide-dog service-dog poodle paw-prints bone
-corgi incorgnito: dog
-husky huskies samoyed: wolf dog-face
-shiba doge dogecoin shib: dog-face dog
-pug bulldog frenchbulldog rottweiler pitbull chihuahua dachshund greyhound labrador retriever shepherd collie goldendoodle: dog guide-dog poodle service-dog dog-face
-cat cats kitty kitties kitten meow chonker mittens catnip: cat-face cat black-cat grinning-cat weary-cat pouting-cat kissing-cat smiling-cat-with-heart-eyes cat-with-wry-smile crying-cat cat-with-tears-of-joy
+dog doggo doggy pupper puppy puppies pup woof dogberg: dog-face dog guide-dog service-dog poodle paw-prints bone baseball tennis soccer-ball teddy-bear bathtub footprints sled basket
+corgi incorgnito: dog bread dog-face paw-prints
+husky huskies samoyed: wolf sled snowflake dog-face cloud
+shiba doge dogecoin shib: dog-face dog coin
+pug bulldog frenchbulldog rottweiler pitbull chihuahua dachshund greyhound labrador retriever shepherd collie goldendoodle: dog guide-dog poodle service-dog dog-face paw-prints bone baseball tennis soccer-ball teddy-bear bathtub footprints basket
+cat cats kitty kitties kitten meow chonker mittens catnip: cat-face cat black-cat grinning-cat weary-cat pouting-cat kissing-cat smiling-cat-with-heart-eyes cat-with-wry-smile crying-cat cat-with-tears-of-joy grinning-cat-with-smiling-eyes yarn package fish mouse bed couch-and-lamp keyboard bathtub basket
 mainecoon: cat
 blackcat: black-cat
 rabbit bunny bunnies: rabbit-face rabbit
@@ -486,7 +486,8 @@ function parse(table: string): ReadonlyMap<string, readonly string[]> {
     const [words, icons] = line.split(':');
     if (!icons) continue;
     const drawn = icons.trim().split(/\s+/);
-    for (const word of words.trim().split(/\s+/)) if (!keywords.has(word)) keywords.set(word, drawn);
+    for (const word of words.trim().split(/\s+/))
+      if (!keywords.has(word)) keywords.set(word, drawn);
   }
   return keywords;
 }

@@ -24,7 +24,7 @@ retired end soon context world scale beautiful cut half actually secret compartm
 perfect screams seeing survive oops meant mean die guides cool course power washing fit fast workers sharp cutting
 pour paint rube made smile laughter crying crowds people proud bros animals happy unexpectedly exploration
 whats bug bird plant lost fake ancient rome egypt civilizations posters maps ugly beautiful paper towns redneck
-talents useless how its made watch learn kid kids legend logic boss battle absolute units bizarre thing things she should show shit side slow small so some something sometimes soon
+talents useless how its made watch learn kid kids legend logic boss battle absolute units bizarre thing things tantrum tantrums smiles rare jobs standing she should show shit side slow small so some something sometimes soon
 stop strange stuff such super sure take tale tales talk than that thats the their them then there
 they thing things think this those though through time tiny to too top true try two under until
 up us use useless very want wanted was watch way we well were what when where which while white
@@ -105,13 +105,29 @@ function segment(part: string): string[] {
       }
     }
   }
-  // Read back; a name only partly made of known words is a proper name and stays whole.
+  // Read back; a name only partly made of known words is cut around a keyword
+  // it holds ("startledcats" → startled, cats), or is a proper name and stays whole.
   const words: string[] = [];
   for (let end = n; end > 0; end = from[end].at) {
-    if (!from[end].known) return [part];
+    if (!from[end].known) return aroundKeyword(part);
     words.unshift(part.slice(from[end].at, end));
   }
   return words;
+}
+
+function aroundKeyword(part: string): string[] {
+  // What is left beside the keyword must be a word's worth ("witcher" is not "witch" + "er").
+  const rest = (k: string) =>
+    part.split(k).every((piece) => piece.length === 0 || piece.length >= 4);
+  const key = [...KEYWORDS.keys()]
+    .filter((k) => k.length >= 3 && part.length > k.length && rest(k))
+    .filter((k) => part.startsWith(k) || part.endsWith(k) || (k.length >= 5 && part.includes(k)))
+    .sort((a, b) => Number(part.endsWith(b)) - Number(part.endsWith(a)) || b.length - a.length)[0];
+  if (!key) return [part];
+  const at = part.indexOf(key);
+  const before = part.slice(0, at);
+  const after = part.slice(at + key.length);
+  return [...(before ? segment(before) : []), key, ...(after ? segment(after) : [])];
 }
 
 /** The words of a subreddit name, lower case, in order. */

@@ -131,10 +131,11 @@ function readMembership(dir: string): Map<string, string[]> {
   return membership;
 }
 
+/** What stands beside the main drawing: what the name says, and its subcategory's motif. */
 function companionsOf(home: string | undefined, main: string, icons: readonly string[]): string[] {
   const setting = (home && MOTIFS[home]?.icon) ?? OUTSIDE_MOTIF.icon;
-  const second = icons.find((icon) => icon !== main && icon !== setting);
-  return [setting, second ?? setting].filter((icon) => icon !== main);
+  const said = icons.find((icon) => icon !== main && emojiDrawing(icon) !== undefined);
+  return [...new Set([said ?? setting, setting])].filter((icon) => icon !== main);
 }
 
 /** The topics of every safe-for-work subreddit of the catalog in `dir`. */

@@ -77,6 +77,17 @@ whatisthisthing | red-question-mark | What is this thing? | mystery object
 thingsforants | ant | Things for ants | tiny thing
 evilbuildings | smiling-face-with-horns | Evil buildings | evil building
 catan | game-die | Settlers of Catan | Catan board
+lotr | ring | The Lord of the Rings | Lord of the Rings
+lotrmemes | - | LOTR memes | LOTR meme
+tattoo | - | Tattoo flash | tattoo design
+ufo | - | UFO sighting | UFO sighting
+cat | - | A cat | kitty
+architecture | - | Building design | building design
+abandoned | - | Abandoned places | abandoned place
+dnd | dragon | Dungeons & Dragons | D&D party
+dndmemes | - | D&D memes | D&D meme
+cringe | - | Cringe moments | cringe moment
+weather | - | Weather report | weather report
 `;
 
 function parse(table: string): ReadonlyMap<string, ReviewedTopic> {

@@ -107,11 +107,19 @@ function readName(name: string): Reading {
 /** Drawings no fallback picks: they would say something the subreddit does not. */
 const NEVER_FALLBACK = new Set(['face-vomiting', 'pile-of-poo', 'bomb', 'skull', 'collision']);
 
-/** Every drawing a topic may fall back to, in an order of its own. */
-function inOrderOf(name: string, icons: Iterable<string>): string[] {
-  return [...new Set(icons)]
-    .filter((icon) => !NEVER_FALLBACK.has(icon) && emojiDrawing(icon) !== undefined)
-    .sort((a, b) => hashText(`${name}|${a}`) - hashText(`${name}|${b}`) || a.localeCompare(b));
+const fallbackCache = new Map<readonly string[], string[]>();
+
+/** The drawings a topic may fall back to, from a point of the list its name picks. */
+function inOrderOf(name: string, icons: readonly string[]): string[] {
+  let usable = fallbackCache.get(icons);
+  if (!usable) {
+    usable = [...new Set(icons)].filter(
+      (icon) => !NEVER_FALLBACK.has(icon) && emojiDrawing(icon) !== undefined,
+    );
+    fallbackCache.set(icons, usable);
+  }
+  const start = usable.length ? hashText(`fallback|${name}`) % usable.length : 0;
+  return [...usable.slice(start), ...usable.slice(0, start)];
 }
 
 /** Subreddit → every "Category/Subcategory" it is filed under, in catalog order. */

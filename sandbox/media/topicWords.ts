@@ -130,6 +130,14 @@ function aroundKeyword(part: string): string[] {
   return [...(before ? segment(before) : []), key, ...(after ? segment(after) : [])];
 }
 
+/** How-words names end in: "f1porn" is f1, porn; "dashcamgifs" is dashcam, gifs. */
+const SUFFIXES = ['porn', 'pics', 'gifs', 'memes', 'videos'];
+
+function peelSuffix(part: string): string[] {
+  const suffix = SUFFIXES.find((s) => part.length > s.length + 1 && part.endsWith(s));
+  return suffix ? [...peelSuffix(part.slice(0, -suffix.length)), suffix] : [part];
+}
+
 /** The words of a subreddit name, lower case, in order. */
 export function nameWords(subreddit: string): string[] {
   const name = subreddit.toLowerCase();
@@ -137,6 +145,7 @@ export function nameWords(subreddit: string): string[] {
   const parts = breaks ? splitAt(name, breaks) : [name];
   return parts
     .flatMap((part) => part.split('_'))
+    .flatMap(peelSuffix)
     .flatMap((part) => (/^[a-z]+$/.test(part) ? segment(part) : [part]))
     .filter((word) => word.length > 0);
 }

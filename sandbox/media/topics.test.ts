@@ -128,3 +128,12 @@ describe('titles', () => {
     expect(titles.filter((t) => words.some((w) => t.toLowerCase().includes(w)))).toEqual([]);
   });
 });
+
+describe('words a tame demo never shows', () => {
+  test('no safe subreddit’s caption or noun says "porn", whatever its name ends in', () => {
+    const said = everySafeName.filter((name) =>
+      /porn/i.test(`${topicOf(name).caption} ${topicOf(name).noun}`),
+    );
+    expect(said).toEqual([]);
+  });
+});

@@ -34,6 +34,14 @@ export interface Topic {
   home?: string;
 }
 
+/** Other ways to say a noun a sibling already uses ("fashion" → "fashion shot"). */
+const NOUN_VARIANTS: ((noun: string) => string)[] = [
+  (noun) => `${noun} shot`,
+  (noun) => `${noun} find`,
+  (noun) => `classic ${noun}`,
+  (noun) => `${noun} moment`,
+];
+
 /** Words dropped from captions and nouns: they say how, not what. */
 const NEVER_SHOWN = new Set(['porn', 'r']);
 
@@ -182,7 +190,13 @@ export function readTopics(dir: string = DEFAULT_CATALOG_DIR): ReadonlyMap<strin
       'sparkles';
     const nounFree = (noun: string) =>
       homes.every((h) => !taken(nounsTaken, h).has(noun.toLowerCase()));
-    const noun = [reading.noun, reading.caption.toLowerCase(), name].find(nounFree) ?? name;
+    // Never the subreddit's own name: a title names the subject, not where it was posted.
+    const noun =
+      [
+        reading.noun,
+        reading.caption.toLowerCase(),
+        ...NOUN_VARIANTS.map((v) => v(reading.noun)),
+      ].find(nounFree) ?? reading.noun;
     for (const home of homes) {
       taken(iconsTaken, home).add(icon);
       taken(nounsTaken, home).add(noun.toLowerCase());

@@ -11,11 +11,11 @@
 
 /** keyword → icons, the first one preferred. */
 const TABLE = `
-dog doggo doggy pupper puppy puppies pup woof dogberg: dog-face dog guide-dog service-dog poodle paw-prints bone baseball tennis soccer-ball teddy-bear bathtub footprints sled basket
+dog doggo doggy pupper puppy puppies pup woof dogberg: dog-face dog guide-dog service-dog poodle paw-prints bone baseball tennis soccer-ball teddy-bear bathtub footprints sled basket rosette sports-medal trophy meat-on-bone bowl-with-spoon house bed couch-and-lamp scarf ribbon red-heart soap bubbles shower running-shoe camera-with-flash potted-plant deciduous-tree droplet flying-disc
 corgi incorgnito: dog bread dog-face paw-prints
 husky huskies samoyed: wolf sled snowflake dog-face cloud
 shiba doge dogecoin shib: dog-face dog coin
-pug bulldog frenchbulldog rottweiler pitbull chihuahua dachshund greyhound labrador retriever shepherd collie goldendoodle: dog guide-dog poodle service-dog dog-face paw-prints bone baseball tennis soccer-ball teddy-bear bathtub footprints basket
+pug bulldog frenchbulldog rottweiler pitbull chihuahua dachshund greyhound labrador retriever shepherd collie goldendoodle: dog guide-dog poodle service-dog dog-face paw-prints bone baseball tennis soccer-ball teddy-bear bathtub footprints basket rosette sports-medal trophy meat-on-bone bowl-with-spoon house bed couch-and-lamp scarf ribbon red-heart soap bubbles shower running-shoe camera-with-flash potted-plant deciduous-tree droplet flying-disc
 cat cats kitty kitties kitten meow chonker mittens catnip: cat-face cat black-cat grinning-cat weary-cat pouting-cat kissing-cat smiling-cat-with-heart-eyes cat-with-wry-smile crying-cat cat-with-tears-of-joy grinning-cat-with-smiling-eyes yarn package fish mouse bed couch-and-lamp keyboard bathtub basket
 mainecoon: cat
 blackcat: black-cat

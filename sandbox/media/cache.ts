@@ -17,9 +17,13 @@ const DRAWING_SOURCES = [
   'looks',
   'motifs',
   'render',
+  'reviewedTopics',
   'scene',
   'shapes',
   'svgParts',
+  'topicKeywords',
+  'topics',
+  'topicWords',
 ];
 
 function generation(): string {

@@ -10,8 +10,9 @@ import { renderPng, writeGif, writeJpeg, writeMp4 } from './encode';
 import { lookOf } from './looks';
 import { mediaKey, type MediaKey } from './mediaKey';
 import { MOTIFS, OUTSIDE_MOTIF } from './motifs';
-import { adultCard, motifScene } from './scene';
+import { adultCard, topicScene } from './scene';
 import { subjectKey, subjectOf } from './subjects';
+import { topicOf } from './topics';
 
 export type MediaFormat = 'jpg' | 'png' | 'gif' | 'mp4';
 
@@ -34,8 +35,9 @@ export function drawing(key: MediaKey): (t: number) => string {
     const word = adultWord(subject && subjectKey(subject));
     return (t) => adultCard(look, word, key, t);
   }
-  const motif = (subject && MOTIFS[subjectKey(subject)]) ?? OUTSIDE_MOTIF;
-  return (t) => motifScene(look, motif, key, t);
+  const motion = ((subject && MOTIFS[subjectKey(subject)]) ?? OUTSIDE_MOTIF).motion;
+  const topic = topicOf(key.subreddit);
+  return (t) => topicScene(look, topic, motion, key, t);
 }
 
 export function mediaFile(key: MediaKey, format: MediaFormat): Promise<string> {

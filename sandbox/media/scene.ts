@@ -1,13 +1,14 @@
 /**
- * The drawings behind every picture and clip: a subreddit's motif and subject
- * in its look, or, for adult subreddits, a plain card with a word and "18+".
+ * The drawings behind every picture and clip: a subreddit's topic in its
+ * setting and look, or, for adult subreddits, a plain card with a word and "18+".
  * One frame at a time: `t` in [0, 1) is the point in the loop (0 for stills),
  * and every motion is periodic in it, so a clip loops without a jump.
  */
 import { emojiDrawing, withUniqueIds } from './emoji';
 import type { Look } from './looks';
-import type { Motif, Motion } from './motifs';
+import type { Motion } from './motifs';
 import type { Size } from './shapes';
+import type { Topic } from './topics';
 import { fittingSize, gradientBackground, patternLayer, svgDocument, text } from './svgParts';
 
 interface Placement {
@@ -132,14 +133,44 @@ function caption(look: Look, p: Placement, words: string): string {
   }
 }
 
-export function motifScene(look: Look, motif: Motif, size: Size, t: number): string {
-  const p = placement(size);
-  const drawing = emojiDrawing(motif.icon);
-  const { dx, dy, rotate, scale } = pose(motif.motion, t, p.side, size);
-  const s = p.side;
-  const figure = drawing
-    ? `<svg x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s}" viewBox="${drawing.viewBox}">${withUniqueIds(drawing.body, 'm')}</svg>`
+function figureAt(icon: string, side: number, suffix: string): string {
+  const drawing = emojiDrawing(icon);
+  return drawing
+    ? `<svg x="${-side / 2}" y="${-side / 2}" width="${side}" height="${side}" viewBox="${drawing.viewBox}">${withUniqueIds(drawing.body, suffix)}</svg>`
     : '';
+}
+
+/**
+ * The setting: a patch of ground under the subject and the smaller drawings
+ * standing on it, one each side, kept inside the picture.
+ */
+function setting(look: Look, topic: Topic, p: Placement, size: Size): string {
+  const s = p.side;
+  const groundY = p.cy + s * 0.46;
+  const ground = `<ellipse cx="${p.cx}" cy="${groundY.toFixed(1)}" rx="${(s * 0.95).toFixed(1)}" ry="${(s * 0.13).toFixed(1)}" fill="${look.palette.ink}" opacity="0.16"/>`;
+  const small = s * 0.34;
+  const inside = (x: number) => Math.min(size.width - small * 0.55, Math.max(small * 0.55, x));
+  const spots = [
+    { x: inside(p.cx - s * 0.66), y: groundY - small * 0.42, tilt: -10 },
+    { x: inside(p.cx + s * 0.66), y: groundY - small * 0.36, tilt: 8 },
+  ];
+  const companions = topic.companions.slice(0, 2).map((icon, i) => {
+    const spot = spots[i];
+    return `<g transform="translate(${spot.x.toFixed(1)} ${spot.y.toFixed(1)}) rotate(${spot.tilt})">${figureAt(icon, small, `c${i}`)}</g>`;
+  });
+  return ground + companions.join('');
+}
+
+/** A subreddit's picture: its topic's drawing, big, in its setting, with its caption. */
+export function topicScene(
+  look: Look,
+  topic: Topic,
+  motion: Motion,
+  size: Size,
+  t: number,
+): string {
+  const p = placement(size);
+  const { dx, dy, rotate, scale } = pose(motion, t, p.side, size);
   const tilt = look.layout === 'polaroid' ? look.tilt : 0;
   return svgDocument(
     size,
@@ -147,8 +178,9 @@ export function motifScene(look: Look, motif: Motif, size: Size, t: number): str
       gradientBackground(size, look),
       patternLayer(size, look.pattern, look.palette.accent, t),
       backdrop(look, p, size),
-      `<g transform="translate(${(p.cx + dx).toFixed(2)} ${(p.cy + dy).toFixed(2)}) rotate(${(tilt + rotate).toFixed(2)}) scale(${scale.toFixed(4)})">${figure}</g>`,
-      caption(look, p, motif.words),
+      setting(look, topic, p, size),
+      `<g transform="translate(${(p.cx + dx).toFixed(2)} ${(p.cy + dy).toFixed(2)}) rotate(${(tilt + rotate).toFixed(2)}) scale(${scale.toFixed(4)})">${figureAt(topic.icon, p.side, 'm')}</g>`,
+      caption(look, p, topic.caption),
     ].join(''),
   );
 }

@@ -79,7 +79,9 @@ export function generatePost(
   const stickied = index < stickiedCount(source, sub);
   const drawn: KindName = stickied ? 'self' : pickKind(sub.over18, rng.next(), index);
   const over18 = sub.over18 || (sub.rating !== 'nsfw' && rng.chance(0.04));
-  const title = stickied ? rng.pick(selfTitles) : makeTitle(rng, subjectOf(sub.name));
+  const title = stickied
+    ? rng.pick(selfTitles)
+    : makeTitle(rng, subjectOf(sub.name), sub.name, index);
   const quoteStyle = rng.pick<QuoteStyle>(['plain', 'decimal', 'hex']);
   const permalink = `/r/${sub.displayName}/comments/${id}/${slugOf(title)}/`;
   const parent =

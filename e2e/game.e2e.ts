@@ -90,7 +90,7 @@ test('a Zen game until its first wrong answer', async (t) => {
   for (let number = 1; ; number += 1) {
     assert.ok(number <= 40, 'a wrong answer comes within 40 questions');
     const question = await currentQuestion(page);
-    await byRole(page, 'heading', `Streak ${number}`).waitFor();
+    await byRole(page, 'heading', `Question ${number}`).waitFor();
     assert.equal(question.choices.length, 4);
     const result = await answer(page, question.choices[0]);
     rights.push(result.right);
@@ -233,6 +233,14 @@ test('"End game?" → "Yes, end game" goes back to Difficulty and records nothin
   await dialog.getByText('Your score will not be recorded if you end the game now').waitFor();
   await settled(page, NEXT);
   await screenshot(page, 'end-game');
+  // It opens on "Cancel": Enter pressed at once keeps the game.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert.equal(await focused(), 'Cancel');
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  await page.locator(NEXT).waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor();
   // Escape on the dialog closes it only; the game goes on.
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });

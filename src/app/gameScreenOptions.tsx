@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CloseGameButton } from '../screens/game/CloseGameButton';
 import { endGame } from '../screens/game/endGame';
 import { ScoreHeader } from '../screens/game/ScoreHeader';
-import { StreakTitle } from '../screens/game/StreakTitle';
+import { ZenQuestionTitle } from '../screens/game/ZenQuestionTitle';
 import type { RootScreenProps } from '../screens/navigationTypes';
 import { askToEndGame } from '../screens/game/useEndGameConfirmation';
 import { gameTitle } from './gameTitle';
@@ -23,7 +23,7 @@ export function gameScreenOptions({
   return {
     title: gameTitle(isZen, question),
     // A Zen game's number is labelled as the streak it counts.
-    ...(isZen && { headerTitle: () => <StreakTitle question={question} /> }),
+    ...(isZen && { headerTitle: () => <ZenQuestionTitle question={question} /> }),
     headerLeft: () => <CloseGameButton onPress={confirmEndGame} />,
     headerRight: () => <ScoreHeader score={score} gained={0} />,
   };

@@ -14,7 +14,9 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
 
 function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue }) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
-  useDialogFocus(dialog);
+  // A question opens on its cancelling choice, so Enter pressed at once changes nothing.
+  const cancel = useRef<ComponentRef<typeof Pressable>>(null);
+  useDialogFocus(dialog, cancel);
   const close = () => queue.dismiss(alert.id);
   const press = (onPress?: () => void) => {
     close();
@@ -60,6 +62,7 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
           {alert.buttons.map((button) => (
             <Pressable
               key={button.text}
+              ref={button.style === 'cancel' ? cancel : undefined}
               onPress={() => press(button.onPress)}
               style={styles.button}
               role="button"

@@ -14,7 +14,12 @@ function tabbablesOf(dialog: HTMLElement): HTMLElement[] {
   );
 }
 
-function focusFirst(dialog: HTMLElement): void {
+function focusFirst(dialog: HTMLElement, preferred?: RefObject<unknown>): void {
+  const chosen = preferred?.current;
+  if (chosen instanceof HTMLElement && dialog.contains(chosen)) {
+    chosen.focus();
+    return;
+  }
   const [first] = tabbablesOf(dialog);
   if (first) first.focus();
   else dialog.focus();
@@ -27,15 +32,16 @@ function focusFirst(dialog: HTMLElement): void {
  * back to where it was (unless that control has gone with the screen).
  *
  * The dialog's element must be focusable itself (tabIndex -1) for dialogs
- * without controls.
+ * without controls. `initial` names the control that takes the focus on
+ * opening (the safe choice of a question); unset, the first one does.
  */
-export function useDialogFocus(ref: RefObject<unknown>): void {
+export function useDialogFocus(ref: RefObject<unknown>, initial?: RefObject<unknown>): void {
   useEffect(() => {
     const dialog = ref.current;
     if (typeof document === 'undefined' || !(dialog instanceof HTMLElement)) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openDialogs.push(dialog);
-    focusFirst(dialog);
+    focusFirst(dialog, initial);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || !isOnTop(dialog)) return;
@@ -65,5 +71,5 @@ export function useDialogFocus(ref: RefObject<unknown>): void {
       if (opener?.isConnected && (!under || under.contains(opener))) opener.focus();
       else if (under) focusFirst(under);
     };
-  }, [ref]);
+  }, [ref, initial]);
 }

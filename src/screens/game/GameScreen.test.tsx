@@ -159,11 +159,12 @@ describe('GameScreen', () => {
     expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
   });
 
-  it("labels a Zen game's number in the header as the streak", () => {
+  it("labels a Zen game's number in the header as the question it is, not a streak", () => {
     deps.sfwPosts.push(post('r/blep'));
     renderGameStack('Game', { ...classic, isZen: true, question: 4 });
-    expect(screen.getByLabelText('Streak 4')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Question 4')).toBeOnTheScreen();
     expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.queryByText(/streak/i)).toBeNull();
   });
 
   it.each([

@@ -2,11 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
 
-/** A Zen game's header title: the question number, labelled as the streak it counts. */
-export function StreakTitle({ question }: { question: number }) {
+/**
+ * A Zen game's header title: the number of the question being asked, labelled
+ * so. It is not a count of right answers: on question 1 nothing is answered yet.
+ */
+export function ZenQuestionTitle({ question }: { question: number }) {
   return (
-    <View style={styles.row} role="heading" aria-label={`Streak ${question}`}>
-      <Text style={styles.label}>Streak</Text>
+    <View style={styles.row} role="heading" aria-label={`Question ${question}`}>
+      <Text style={styles.label}>Question</Text>
       <Text style={styles.number}>{question}</Text>
     </View>
   );

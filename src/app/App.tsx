@@ -16,7 +16,7 @@ import { whenIdle } from '../platform/afterFrame';
 import { AppServicesProvider } from '../providers/AppServices';
 import { startAds } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
-import { persistor, saveRecordNow, store } from '../state/store';
+import { persistence, saveRecordNow, store } from '../state/store';
 import { useRecordRestored } from '../state/useRecordRestored';
 import { appServices } from './appServices';
 import { GestureRoot } from './GestureRoot';
@@ -32,7 +32,7 @@ const safeAreaAtStart = initialSafeArea();
 
 export default function App() {
   const fontsReady = useAppFonts();
-  const restored = useRecordRestored(persistor);
+  const restored = useRecordRestored(persistence);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -41,8 +41,8 @@ export default function App() {
   // Consent information is refreshed at every launch, whichever screen comes
   // first: once that screen is drawn, so that its requests do not hold it up.
   useEffect(() => whenIdle(startAds), []);
-  // The record's writes are spaced out (see store.ts): one that is still
-  // waiting is written before the app may be ended.
+  // A change of the record waits a moment to be written (see
+  // src/state/recordPersistence.ts): one still waiting is written before the app may be ended.
   useEffect(() => onAppExit(() => void saveRecordNow()), []);
 
   return (

@@ -59,8 +59,8 @@ export interface StoredRecord<T> {
   readonly versionOf: (stored: unknown) => number | undefined;
   /** `migrations[n]` turns the form of version n into that of version n + 1. */
   readonly migrations: Readonly<Record<number, Migration>>;
-  /** The stored form of a value; the value itself unless told. */
-  readonly toStored: (value: T) => unknown;
+  /** The stored text of a value. */
+  readonly serialize: (value: T) => string;
 }
 
 export interface StoredRecordSpec<T> {
@@ -71,20 +71,25 @@ export interface StoredRecordSpec<T> {
   text?: StoredText;
   versionOf?: (stored: unknown) => number | undefined;
   migrations?: Record<number, Migration>;
+  /** The stored form of a value, written in `text`'s form; the value itself unless told. */
   toStored?: (value: T) => unknown;
+  /** The stored text of a value, where the record has its own writer (in place of `text` and `toStored`). */
+  serialize?: (value: T) => string;
 }
 
 export function storedRecord<T>(spec: StoredRecordSpec<T>): StoredRecord<T> {
   const version = spec.version ?? 1;
+  const text = spec.text ?? jsonText;
+  const toStored = spec.toStored ?? ((value: T): unknown => value);
   return {
     key: spec.key,
     version,
     check: spec.check,
     fallback: spec.fallback,
-    text: spec.text ?? jsonText,
+    text,
     versionOf: spec.versionOf ?? (() => version),
     migrations: spec.migrations ?? {},
-    toStored: spec.toStored ?? ((value) => value),
+    serialize: spec.serialize ?? ((value) => text.write(toStored(value))),
   };
 }
 
@@ -113,7 +118,7 @@ export function decodeRecord<T>(record: StoredRecord<T>, text: string | null): T
 }
 
 export function encodeRecord<T>(record: StoredRecord<T>, value: T): string {
-  return record.text.write(record.toStored(value));
+  return record.serialize(value);
 }
 
 /** Reads the record; rejects only when the storage itself cannot be read. */

@@ -270,8 +270,8 @@ test('with too few categories, the alert leads to the Categories screen', async 
   await page.evaluate(() =>
     window.addEventListener('pagehide', () => {
       const record = JSON.parse(localStorage.getItem('quillomer_local') ?? '{}');
-      record.sfwCategories = '{}';
-      record.nsfwCategories = '{}';
+      record.sfwCategories = {};
+      record.nsfwCategories = {};
       localStorage.setItem('quillomer_local', JSON.stringify(record));
     }),
   );

@@ -87,7 +87,7 @@ for (const [screen, button, shown] of [
     // The import ends (the account name is asked for right after it).
     await page.waitForFunction(
       () =>
-        JSON.parse(localStorage.getItem('quillomer_local') ?? '{}').username === '"sandbox_player"',
+        JSON.parse(localStorage.getItem('quillomer_local') ?? '{}').username === 'sandbox_player',
       undefined,
       { timeout: 30_000 },
     );
@@ -166,4 +166,16 @@ test('after two games, as many intervals are live as before the first', async (t
   // Start-up's own intervals may have ended since; none of the questions' may remain.
   const atEnd = await liveIntervals(page);
   assert.ok(atEnd <= atStart, `${atEnd} intervals live after the games, ${atStart} before`);
+});
+
+test('a reload right after Skip Login keeps the player signed in, with the whole catalog', async (t) => {
+  const { page } = await skipLogin(t);
+  // No wait for the record's write: leaving the page writes it.
+  await page.reload({ waitUntil: 'load' });
+  await difficultyShown(page);
+  const stored = await page.evaluate(() => localStorage.getItem('quillomer_local'));
+  const record = JSON.parse(stored ?? '{}') as Record<string, unknown>;
+  assert.equal(record.isSelectAll, true);
+  assert.notEqual(record.token, '');
+  assert.equal(await byRole(page, 'button', 'Skip Login').count(), 0);
 });

@@ -10,14 +10,11 @@ import { difficultyShown } from './gameSteps';
 import { byRole, screenshot } from './harness';
 import { loginScreen, openConsent } from './signinSteps';
 
-/** The state record as the app stored it (each field JSON-encoded inside the record). */
+/** The state record as the app stored it. */
 async function storedRecord(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => localStorage.getItem('quillomer_local'));
   if (!text) return {};
-  const fields = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(fields).map(([name, value]) => [name, JSON.parse(value) as unknown]),
-  );
+  return JSON.parse(text) as Record<string, unknown>;
 }
 
 test('Skip Login lands on Difficulty with the whole catalog selected', async (t) => {
@@ -25,10 +22,10 @@ test('Skip Login lands on Difficulty with the whole catalog selected', async (t)
   await byRole(page, 'button', 'Skip Login').click();
   await difficultyShown(page);
 
-  // The record's writes are spaced out: it holds the sign-in within a second.
+  // The record is written within a second of the change.
   await page.waitForFunction(() => {
     const text = localStorage.getItem('quillomer_local');
-    return text !== null && JSON.parse(text).token !== JSON.stringify('');
+    return text !== null && JSON.parse(text).token !== '';
   });
   const stored = await storedRecord(page);
   assert.equal(stored.isLoggedIn, false);
@@ -49,7 +46,7 @@ test('Login with Reddit, Allow: Difficulty with the account subscriptions select
   const subscriptions = standIn.accounts.current.subscriptions;
   await page.waitForFunction(() => {
     const text = localStorage.getItem('quillomer_local');
-    return text !== null && JSON.parse(text).username === JSON.stringify('sandbox_player');
+    return text !== null && JSON.parse(text).username === 'sandbox_player';
   });
   const stored = await storedRecord(page);
   assert.equal(stored.isLoggedIn, true);

@@ -1,26 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { PressReporterProvider } from '../controls/pressReporter';
-import { theme } from '../controls/theme';
-import { useAppFonts } from '../controls/useAppFonts';
 import { initialSafeArea } from '../platform/initialSafeArea';
-import { onAppExit } from '../platform/onAppExit';
-import { OverlayHost } from '../platform/OverlayHost';
-import { setNavigationBarColor } from '../platform/systemBars';
-import { whenIdle } from '../platform/afterFrame';
-import { AppServicesProvider } from '../providers/AppServices';
-import { AdsProvider, runConsentStep } from '../services/ads';
-import { AdHost } from '../services/ads/AdHost';
-import { useRecordRestored } from '../state/useRecordRestored';
+import { AppRoot } from './AppRoot';
 import { composeApp } from './composeApp';
-import { GestureRoot } from './GestureRoot';
-import { reportPress } from './reportPress';
-import { RootNavigator } from './RootNavigator';
 import { ignoreKnownWarnings } from './warningFilter';
 
 ignoreKnownWarnings();
@@ -29,46 +11,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The metrics the first drawing starts from, read once. */
 const safeAreaAtStart = initialSafeArea();
 
-/** The run's objects, made once when the app starts (see composeApp.ts). */
+/**
+ * The run's objects, made once when the app starts (see composeApp.ts), so
+ * that the stored record is read before the first drawing.
+ */
 const run = composeApp();
 
 export default function App() {
-  const { store, persistor, saveRecordNow, services, ads } = run;
-  const fontsReady = useAppFonts();
-  const restored = useRecordRestored(persistor);
-
-  useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-    setNavigationBarColor('#000000');
-  }, []);
-  // Consent information is refreshed at every launch, whichever screen comes
-  // first: once that screen is drawn, so that its requests do not hold it up.
-  useEffect(() => whenIdle(() => runConsentStep(ads)), [ads]);
-  // The record's writes are spaced out (see store.ts): one that is still
-  // waiting is written before the app may be ended.
-  useEffect(() => onAppExit(() => void saveRecordNow()), [saveRecordNow]);
-
-  return (
-    <Provider store={store}>
-      <AppServicesProvider services={services}>
-        <AdsProvider ads={ads}>
-          <PressReporterProvider reporter={reportPress}>
-            <GestureRoot style={styles.root}>
-              <SafeAreaProvider initialMetrics={safeAreaAtStart}>
-                <StatusBar style="light" />
-                {/* Nothing of the app is drawn until the record is restored (and, on Android, its fonts are in). */}
-                {restored && fontsReady ? <RootNavigator /> : null}
-                <OverlayHost queues={run.overlayQueues} />
-                <AdHost overlay={run.adOverlay} />
-              </SafeAreaProvider>
-            </GestureRoot>
-          </PressReporterProvider>
-        </AdsProvider>
-      </AppServicesProvider>
-    </Provider>
-  );
+  return <AppRoot run={run} safeArea={safeAreaAtStart} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.background },
-});

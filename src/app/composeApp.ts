@@ -32,12 +32,19 @@ import { attachReporter } from '../services/analytics';
 import { createReporter } from '../services/analytics/reporter';
 import { adultContentConsentOf } from '../state/adultContentConsent';
 import { selectSelection } from '../state/selectors/selection';
-import { createPersistedStore, type PersistedStore } from '../state/store';
+import { secrets } from '../platform/secrets';
+import { createAppStore, type AppStore } from '../state/appStore';
+import type { RecordPersistence } from '../state/recordPersistence';
 import type { AppState } from '../state/types';
 import type { SelectionState } from '../model/selection';
 
 /** A run of the app: its store with the record's persistence, and the services the screens reach. */
-export interface ComposedApp extends PersistedStore {
+export interface ComposedApp {
+  store: AppStore;
+  /** Reads the stored record into the store at start and keeps it in storage as it changes. */
+  persistence: RecordPersistence;
+  /** Writes whatever change of the record is still waiting; nothing is lost if the app stops then. */
+  saveRecordNow(): Promise<void>;
   services: AppServices & { engine: GameEngine };
   ads: Ads;
   /** What the web draws in the page for the ad service: its consent form and interstitials. */
@@ -70,11 +77,11 @@ export function composeApp(config: Settings = settings): ComposedApp {
   const adOverlay = createAdOverlay();
   const ads = createAds(createAdService(adOverlay));
 
-  const persisted = createPersistedStore();
-  const { store } = persisted;
+  const storage = AsyncStorage;
+  const { store, persistence } = createAppStore({ storage, secrets });
+  const saveRecordNow = () => persistence.flush();
   const state = () => store.getState() as AppState;
   const token = () => state().token;
-  const storage = AsyncStorage;
   const reddit = createRedditClient(config);
   // One client id and one token: one rate-limit budget for the buffers and the daily alike.
   const rateGate = new RateGate(Date.now);
@@ -110,7 +117,9 @@ export function composeApp(config: Settings = settings): ComposedApp {
   );
 
   return {
-    ...persisted,
+    store,
+    persistence,
+    saveRecordNow,
     ads,
     adOverlay,
     overlayQueues,
@@ -123,7 +132,7 @@ export function composeApp(config: Settings = settings): ComposedApp {
       recorder,
       daily,
       mediaAhead: createMediaAhead(),
-      saveRecordNow: persisted.saveRecordNow,
+      saveRecordNow,
     },
   };
 }

@@ -1,6 +1,7 @@
 import { RetryNap, type RateGate } from '../engine/backoff';
 import { BufferItem, isWholeBufferItem } from '../engine/bufferItem';
 import { isRecord } from '../model/json';
+import { readRecord, storedRecord, writeRecord } from '../model/storedRecord';
 import type { RateLimitInfo } from '../model/rateLimit';
 import type { ListingPage } from '../engine/refillChain';
 import type { MediaOptions } from '../engine/media';
@@ -10,7 +11,18 @@ import { dailyPostOf } from './dailyPost';
 import { DAILY_QUESTIONS } from '../progress/dailyResults';
 import type { DailyCandidate } from './dailySeed';
 
-export const DAILY_QUEUE_KEY = 'dailyQueue';
+/** The day's posts as stored; anything foreign reads as nothing stored ("{}" after a clear). */
+const dailyQueueRecord = storedRecord<DayPosts | undefined>({
+  key: 'dailyQueue',
+  check: (stored) => checkDayPosts(stored),
+  fallback: () => undefined,
+  toStored: (posts) =>
+    posts
+      ? { day: posts.day, next: posts.next, posts: posts.posts.map(BufferItem.toStored) }
+      : {},
+});
+
+export const DAILY_QUEUE_KEY = dailyQueueRecord.key;
 
 export interface DailyQueueDeps {
   storage: KeyValueStorage;
@@ -88,7 +100,7 @@ export class DailyQueue {
     this.current = undefined;
     this.wanted = undefined;
     try {
-      await this.deps.storage.setItem(DAILY_QUEUE_KEY, '{}');
+      await writeRecord(this.deps.storage, dailyQueueRecord, undefined);
     } catch {
       // The stored copy is of a day that will pass; nothing else reads it.
     }
@@ -151,14 +163,7 @@ export class DailyQueue {
 
   private async store(posts: DayPosts): Promise<void> {
     try {
-      await this.deps.storage.setItem(
-        DAILY_QUEUE_KEY,
-        JSON.stringify({
-          day: posts.day,
-          next: posts.next,
-          posts: posts.posts.map(BufferItem.toStored),
-        }),
-      );
+      await writeRecord(this.deps.storage, dailyQueueRecord, posts);
     } catch {
       // The posts stay in memory; a later run fetches them again.
     }
@@ -166,25 +171,17 @@ export class DailyQueue {
 
   /** Takes the stored day's posts when nothing newer is in memory; anything foreign reads as nothing. */
   private async restore(): Promise<void> {
-    let text: string | null;
+    let stored: DayPosts | undefined;
     try {
-      text = await this.deps.storage.getItem(DAILY_QUEUE_KEY);
+      stored = await readRecord(this.deps.storage, dailyQueueRecord);
     } catch {
       return;
     }
-    if (text == null || this.current !== undefined) return;
-    const stored = parseDayPosts(text);
     if (stored && this.current === undefined) this.current = stored;
   }
 }
 
-function parseDayPosts(text: string): DayPosts | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+function checkDayPosts(value: unknown): DayPosts | undefined {
   if (!isRecord(value) || !isDayKey(value.day) || !Array.isArray(value.posts)) return undefined;
   const { next } = value;
   if (typeof next !== 'number' || !Number.isInteger(next) || next < value.posts.length) {

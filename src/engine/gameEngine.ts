@@ -3,7 +3,8 @@ import { RateGate } from './backoff';
 import { BufferItem } from './bufferItem';
 import { minimumSelectionMessage } from '../catalog';
 import type { EngineDeps } from './engineDeps';
-import { recordGame, statsOverZero, zeroStats, type GameStats } from './gameStats';
+import { decodeRecord, encodeRecord } from '../model/storedRecord';
+import { gameStatsRecord, recordGame, zeroStats, type GameStats } from './gameStats';
 import type { Post } from '../model/post';
 import type { RedditPost } from '../model/redditPost';
 import { PostBuffer } from './postBuffer';
@@ -19,7 +20,7 @@ export type { GameStats } from './gameStats';
 
 export const SFW_BUFFER_KEY = 'sfwBuffer';
 export const NSFW_BUFFER_KEY = 'nsfwBuffer';
-export const GAME_STATS_KEY = 'gameStats';
+export const GAME_STATS_KEY = gameStatsRecord.key;
 
 export interface BufferStatus {
   sfwLength: number;
@@ -250,25 +251,16 @@ export class GameEngine {
     }
     // An update or a clear while the read was out is newer than what was read.
     if (generation !== this.statsGeneration) return;
-    this.gameStats = text == null ? zeroStats() : parseStats(text);
+    this.gameStats = decodeRecord(gameStatsRecord, text);
   }
 
   private async storeGameStats(): Promise<void> {
     this.statsGeneration += 1;
     try {
-      await this.deps.storage.setItem(GAME_STATS_KEY, JSON.stringify(this.gameStats));
+      await this.deps.storage.setItem(GAME_STATS_KEY, encodeRecord(gameStatsRecord, this.gameStats));
     } catch {
       // The record in memory keeps the change; the next load reads the older stored copy.
     }
-  }
-}
-
-/** The stored text as a record laid over the zero record; text that is not JSON gives the zero record. */
-function parseStats(text: string): GameStats {
-  try {
-    return statsOverZero(JSON.parse(text));
-  } catch {
-    return zeroStats();
   }
 }
 

@@ -2,6 +2,7 @@
 import type { GameMode } from '../model/game';
 import { impossibleScore } from '../model/rules';
 import { isRecord } from '../model/json';
+import { storedRecord } from '../model/storedRecord';
 
 export type StatsMode = 'classic' | 'zen';
 export type ByDifficulty = Record<GameMode, number>;
@@ -70,3 +71,10 @@ export function recordGame(stats: GameStats, score: number, isZen: boolean, mode
   if (stats.highestScore[key][mode] < score) stats.highestScore[key][mode] = score;
   if (stats.lowestScore[key][mode] > score) stats.lowestScore[key][mode] = score;
 }
+
+/** The statistics as stored under "gameStats": a stored record laid over the zero record. */
+export const gameStatsRecord = storedRecord<GameStats>({
+  key: 'gameStats',
+  check: statsOverZero,
+  fallback: zeroStats,
+});

@@ -1,6 +1,28 @@
+import {
+  decodeRecord,
+  encodeRecord,
+  jsonText,
+  storedRecord,
+  type StoredRecord,
+} from '../model/storedRecord';
 import { BufferItem, isWholeBufferItem } from './bufferItem';
 import { postIdOf } from './shownPosts';
 import type { KeyValueStorage } from './storage';
+
+/**
+ * A buffer as stored under `key`: the `serializeArr` text of the whole list,
+ * oldest first. Text that is not a list reads as an empty buffer, and
+ * elements that are not whole posts are passed over.
+ */
+export function bufferRecord(key: string): StoredRecord<BufferItem[]> {
+  return storedRecord<BufferItem[]>({
+    key,
+    text: { ...jsonText, read: (text) => BufferItem.deserializeArr(text) },
+    check: (stored) => (Array.isArray(stored) ? stored.filter(isWholeBufferItem) : undefined),
+    fallback: () => [],
+    serialize: (items) => BufferItem.serializeArr(items),
+  });
+}
 
 /**
  * One post buffer: a first-in, first-out queue of posts, oldest first, and
@@ -16,11 +38,14 @@ export class PostBuffer {
   private generation = 0;
   /** False after a clear whose write failed: the stored copy then still holds posts from before it. */
   private storedIsCurrent = true;
+  private readonly record: StoredRecord<BufferItem[]>;
 
   constructor(
     readonly key: string,
     private readonly storage: KeyValueStorage,
-  ) {}
+  ) {
+    this.record = bufferRecord(key);
+  }
 
   get length(): number {
     return this.items.length;
@@ -50,7 +75,7 @@ export class PostBuffer {
   async append(item: BufferItem): Promise<void> {
     this.items.push(item);
     const generation = this.generation;
-    await this.storage.setItem(this.key, BufferItem.serializeArr(this.items));
+    await this.storage.setItem(this.key, encodeRecord(this.record, this.items));
     if (generation === this.generation) this.storedIsCurrent = true;
   }
 
@@ -58,7 +83,7 @@ export class PostBuffer {
   private async store(): Promise<void> {
     const generation = this.generation;
     try {
-      await this.storage.setItem(this.key, BufferItem.serializeArr(this.items));
+      await this.storage.setItem(this.key, encodeRecord(this.record, this.items));
       if (generation === this.generation) this.storedIsCurrent = true;
     } catch {
       // The next take or addition writes the buffer whole again.
@@ -70,7 +95,7 @@ export class PostBuffer {
     this.generation += 1;
     this.items = [];
     try {
-      await this.storage.setItem(this.key, '[]');
+      await this.storage.setItem(this.key, encodeRecord(this.record, []));
     } catch {
       this.storedIsCurrent = false;
     }
@@ -88,7 +113,7 @@ export class PostBuffer {
     try {
       const text = await this.storage.getItem(this.key);
       if (text == null) return;
-      restored = BufferItem.deserializeArr(text).filter(isWholeBufferItem);
+      restored = decodeRecord(this.record, text);
     } catch {
       return;
     }

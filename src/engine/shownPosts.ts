@@ -1,6 +1,15 @@
+import { readRecord, storedRecord, writeRecord } from '../model/storedRecord';
 import type { KeyValueStorage } from './storage';
 
-export const SHOWN_POSTS_KEY = 'shownPosts';
+/** The ids of the posts shown, oldest first; anything but texts in a list reads as none. */
+const shownPostsRecord = storedRecord<string[]>({
+  key: 'shownPosts',
+  check: (stored) =>
+    Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : undefined,
+  fallback: () => [],
+});
+
+export const SHOWN_POSTS_KEY = shownPostsRecord.key;
 /** Posts remembered as shown; past this the oldest are forgotten first. */
 export const shownPostsLimit = 3_000;
 
@@ -56,7 +65,7 @@ export class ShownPosts {
     const clears = this.clears;
     let stored: string[];
     try {
-      stored = parseIds(await this.storage.getItem(SHOWN_POSTS_KEY));
+      stored = await readRecord(this.storage, shownPostsRecord);
     } catch {
       return;
     }
@@ -81,19 +90,9 @@ export class ShownPosts {
 
   private async store(): Promise<void> {
     try {
-      await this.storage.setItem(SHOWN_POSTS_KEY, JSON.stringify([...this.ids]));
+      await writeRecord(this.storage, shownPostsRecord, [...this.ids]);
     } catch {
       // Memory keeps the list; the next write stores it whole.
     }
-  }
-}
-
-function parseIds(text: string | null): string[] {
-  if (text == null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
   }
 }

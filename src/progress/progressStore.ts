@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../engine/storage';
+import { decodeRecord, storedRecord, writeRecord, type StoredRecord } from '../model/storedRecord';
 import { parseDailyResults, type DailyResults } from './dailyResults';
 import { noKnowledge, parseKnowledge, type Knowledge } from './knowledge';
 import { noStreaks, parseStreaks, type Streaks } from './streaks';
@@ -20,10 +21,15 @@ const empty = (): Progress => ({
   dailyResults: {},
 });
 
-const parsers: { [K in Key]: (value: unknown) => Progress[K] } = {
-  streaks: parseStreaks,
-  knowledge: parseKnowledge,
-  dailyResults: parseDailyResults,
+/** Each record under its own key; what cannot be read is empty, and never touches the other keys. */
+const records: { [K in Key]: StoredRecord<Progress[K]> } = {
+  streaks: storedRecord({ key: 'streaks', check: parseStreaks, fallback: noStreaks }),
+  knowledge: storedRecord({ key: 'knowledge', check: parseKnowledge, fallback: noKnowledge }),
+  dailyResults: storedRecord({
+    key: 'dailyResults',
+    check: parseDailyResults,
+    fallback: (): DailyResults => ({}),
+  }),
 };
 
 type Listener = () => void;
@@ -100,24 +106,19 @@ export class ProgressStore {
     const generation = this.generations[key];
     let text: string | null;
     try {
-      text = await this.storage.getItem(key);
+      text = await this.storage.getItem(records[key].key);
     } catch {
       return; // unreadable: keep what is in memory rather than write empties over it later
     }
     if (generation !== this.generations[key]) return;
-    let value: unknown = null;
-    try {
-      value = text == null ? null : JSON.parse(text);
-    } catch {
-      // not JSON: empty
-    }
-    this.records = { ...this.records, [key]: parsers[key](value) };
+    this.records = { ...this.records, [key]: decodeRecord(records[key], text) };
     this.listeners.forEach((listener) => listener());
   }
 
-  private async write(key: Key): Promise<void> {
+  private async write<K extends Key>(key: K): Promise<void> {
+    const record: StoredRecord<Progress[K]> = records[key];
     try {
-      await this.storage.setItem(key, JSON.stringify(this.records[key]));
+      await writeRecord(this.storage, record, this.records[key]);
     } catch {
       // The record in memory keeps the change; the next load reads the older stored copy.
     }

@@ -7,3 +7,4 @@ export const LOGOUT = 'LOGOUT';
 export const SET_USERNAME = 'SET_USERNAME';
 export const SHOW_REAL_APP = 'SHOW_REAL_APP';
 export const LOAD_TOKENS = 'LOAD_TOKENS';
+export const RECORD_RESTORED = 'RECORD_RESTORED';

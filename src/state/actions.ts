@@ -9,6 +9,7 @@ import {
   LOAD_DATA,
   LOAD_TOKENS,
   LOGOUT,
+  RECORD_RESTORED,
   SET_CATEGORIES,
   SET_DIFFICULTY,
   SET_LOGIN_STATE,
@@ -38,6 +39,8 @@ export const tokensLoaded = createAction<Pick<AppState, 'token' | 'refreshToken'
 /** The action record of a sign-out; `logout` in src/signin also clears the engine. */
 export const logoutAction = createAction(LOGOUT);
 export const showRealApp = createAction(SHOW_REAL_APP);
+/** The stored record, read back at start: its fields replace those of the running record. */
+export const recordRestored = createAction<Partial<AppState>>(RECORD_RESTORED);
 
 export type AppAction = ReturnType<
   | typeof loginStateSet

@@ -1,12 +1,24 @@
-/** Set once adult content has been confirmed on this device; kept apart from the state record. */
-export const ADULT_CONTENT_CONFIRMED_KEY = 'quillomer_adult_content_confirmed';
+import {
+  plainText,
+  readRecord,
+  storedRecord,
+  writeRecord,
+  type KeyValueStorage,
+} from '../model/storedRecord';
+
 const CONFIRMED = 'confirmed';
 
-/** Where the mark is kept: the app's key-value storage. */
-interface ConsentStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+/** Set once adult content has been confirmed on this device; kept apart from the state record. */
+const confirmedRecord = storedRecord<boolean>({
+  key: 'quillomer_adult_content_confirmed',
+  text: plainText,
+  // Only the exact mark counts.
+  check: (stored) => (stored === CONFIRMED ? true : undefined),
+  fallback: () => false,
+  toStored: (confirmed) => (confirmed ? CONFIRMED : ''),
+});
+
+export const ADULT_CONTENT_CONFIRMED_KEY = confirmedRecord.key;
 
 /** Whether the player has confirmed their age on this device, the first time adult content was turned on. */
 export interface AdultContentConsent {
@@ -23,17 +35,16 @@ export interface AdultContentConsent {
  * The age confirmation of one run of the app, kept in `storage`. It belongs
  * to the device, not to the player's record: signing out leaves it.
  */
-export function adultContentConsentOf(storage: ConsentStorage): AdultContentConsent {
+export function adultContentConsentOf(storage: KeyValueStorage): AdultContentConsent {
   let confirmedThisRun = false;
   return {
     async isConfirmed() {
       if (confirmedThisRun) return true;
-      const stored = await storage.getItem(ADULT_CONTENT_CONFIRMED_KEY).catch(() => null);
-      return stored === CONFIRMED;
+      return readRecord(storage, confirmedRecord).catch(() => false);
     },
     async remember() {
       confirmedThisRun = true;
-      await storage.setItem(ADULT_CONTENT_CONFIRMED_KEY, CONFIRMED).catch(() => undefined);
+      await writeRecord(storage, confirmedRecord, true).catch(() => undefined);
     },
   };
 }

@@ -7,6 +7,7 @@ import {
   loginStateSet,
   logoutAction,
   optionsSet,
+  recordRestored,
   showRealApp,
   tokensLoaded,
   usernameSet,
@@ -26,6 +27,7 @@ export const appReducer = createReducer<AppState>(initialState, (builder) =>
     .addCase(fetchingSubsSet, merge)
     .addCase(usernameSet, merge)
     .addCase(tokensLoaded, merge)
+    .addCase(recordRestored, merge)
     // A sign-out keeps only whether the intro was seen and whether this is the first start.
     .addCase(logoutAction, (state) => ({
       ...initialState,

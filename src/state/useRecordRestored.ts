@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import type { Persistor } from 'redux-persist';
+
+import type { RecordPersistence } from './recordPersistence';
 
 /**
  * Whether the stored record has been read back into the store. Unlike a gate
  * that learns it once mounted, this is true in the very first drawing when
  * the record was read before it, so the first screen takes one pass.
  */
-export function useRecordRestored(persistor: Persistor): boolean {
-  return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+export function useRecordRestored(persistence: RecordPersistence): boolean {
+  return useSyncExternalStore(persistence.subscribe, persistence.isRestored);
 }

@@ -12,16 +12,18 @@ import { settings, type Settings } from '../config/settings';
 import { createDailyChallenge } from '../daily/dailyChallenge';
 import { RateGate } from '../engine/backoff';
 import { defaultEngineDeps, variantMediaOptions } from '../engine/defaultEngineDeps';
-import { GameEngine } from '../engine/gameEngine';
+import { GAME_STATS_KEY, GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
 import { afterFrame } from '../platform/afterFrame';
 import { createMediaAhead } from '../platform/mediaAhead';
+import { onStoredChange } from '../platform/storedChanges';
 import {
   attachOverlayQueues,
   createOverlayQueues,
   type OverlayQueues,
 } from '../platform/overlayQueues';
 import { createPlayerProgress } from '../progress/playerProgress';
+import { PROGRESS_KEYS } from '../progress/progressStore';
 import { withProgress } from '../progress/withProgress';
 import type { AppServices } from '../providers/AppServices';
 import { createRedditClient } from '../reddit/client';
@@ -109,6 +111,11 @@ export function composeApp(config: Settings = settings): ComposedApp {
     recorder,
     prefetchImage,
     mediaOptions,
+  });
+  // What another tab of the web build records is taken in at once: its daily, its games.
+  onStoredChange((key) => {
+    if (PROGRESS_KEYS.includes(key)) void progress.reload(key);
+    if (key === GAME_STATS_KEY) void engine.reloadGameStats();
   });
   const game = withProgress(
     createGameDeps(engine, (isNsfw) => selectSelection(state(), isNsfw ? 'nsfw' : 'sfw')),

@@ -52,8 +52,10 @@ export class GameEngine {
   /** Set once `init` has restored the buffers: no chain may add to a buffer before its restore. */
   private restored = false;
   private gameStats: GameStats = zeroStats();
-  /** Counts changes of the statistics, so that a load read before one does not overwrite it. */
+  /** Counts the statistics' steps, so that only the last one asked for sets them in memory. */
   private statsGeneration = 0;
+  /** The statistics' reads and writes, one after the other. */
+  private statsTurn: Promise<void> = Promise.resolve();
 
   constructor(deps: EngineDeps) {
     this.deps = deps;
@@ -156,7 +158,19 @@ export class GameEngine {
   /** Records one finished game at once in memory, then stores the record. */
   async updateGameStats(score: number, isZen: boolean, mode: GameMode): Promise<void> {
     recordGame(this.gameStats, score, isZen, mode);
-    await this.storeGameStats();
+    // Stored onto the statistics as stored now: another copy of the app (a second tab) may
+    // have recorded games since they were read, and each game must count once.
+    await this.statsStep(async () => {
+      const stored = await this.readGameStats();
+      if (stored === undefined) return this.gameStats;
+      recordGame(stored, score, isZen, mode);
+      return stored;
+    }, true);
+  }
+
+  /** Reads the statistics again, as another copy of the app left them. */
+  async reloadGameStats(): Promise<void> {
+    await this.loadGameStats();
   }
 
   /**
@@ -166,7 +180,7 @@ export class GameEngine {
    */
   async clearGameStats(): Promise<void> {
     this.gameStats = zeroStats();
-    await Promise.all([this.storeGameStats(), this.shownPosts.clear()]);
+    await Promise.all([this.statsStep(async () => zeroStats(), true), this.shownPosts.clear()]);
   }
 
   /** Stops listening to the player's inputs: the engine of a run that ends (a test's, say). */
@@ -242,25 +256,37 @@ export class GameEngine {
   }
 
   private async loadGameStats(): Promise<void> {
-    const generation = this.statsGeneration;
-    let text: string | null;
-    try {
-      text = await this.deps.storage.getItem(GAME_STATS_KEY);
-    } catch {
-      return; // storage unreadable: keep what is in memory rather than write zeros over it later
-    }
-    // An update or a clear while the read was out is newer than what was read.
-    if (generation !== this.statsGeneration) return;
-    this.gameStats = decodeRecord(gameStatsRecord, text);
+    await this.statsStep(async () => (await this.readGameStats()) ?? this.gameStats, false);
   }
 
-  private async storeGameStats(): Promise<void> {
-    this.statsGeneration += 1;
+  /** The statistics as stored, or undefined when storage cannot be read. */
+  private async readGameStats(): Promise<GameStats | undefined> {
     try {
-      await this.deps.storage.setItem(GAME_STATS_KEY, encodeRecord(gameStatsRecord, this.gameStats));
+      return decodeRecord(gameStatsRecord, await this.deps.storage.getItem(GAME_STATS_KEY));
     } catch {
-      // The record in memory keeps the change; the next load reads the older stored copy.
+      return undefined; // storage unreadable: keep what is in memory rather than write zeros over it
     }
+  }
+
+  /**
+   * One read or write of the statistics, after those before it. What it
+   * comes to is the statistics in memory unless a later step was asked for
+   * meanwhile (that one's result will be). `write`: store what it comes to.
+   */
+  private async statsStep(step: () => Promise<GameStats>, write: boolean): Promise<void> {
+    const generation = ++this.statsGeneration;
+    const turn = this.statsTurn.then(async () => {
+      const stats = await step();
+      if (generation === this.statsGeneration) this.gameStats = stats;
+      if (!write) return;
+      try {
+        await this.deps.storage.setItem(GAME_STATS_KEY, encodeRecord(gameStatsRecord, stats));
+      } catch {
+        // The record in memory keeps the change; the next load reads the older stored copy.
+      }
+    });
+    this.statsTurn = turn.catch(() => undefined);
+    await turn;
   }
 }
 

@@ -34,16 +34,30 @@ const records: { [K in Key]: StoredRecord<Progress[K]> } = {
 
 type Listener = () => void;
 
+/** The stored keys of the progress records, for whoever tells the store of changes made elsewhere. */
+export const PROGRESS_KEYS: readonly string[] = KEYS.map((key) => records[key].key);
+
 /**
  * The player's streaks, answers per category and daily results, each stored
  * whole under its own key ("streaks", "knowledge", "dailyResults"). Records
  * are replaced, never changed in place, so a screen can hold one as it was.
  * Like the statistics, a value that cannot be read falls back to empty, and
  * a load never overwrites a change made while its read was out.
+ *
+ * Another copy of the app may write the same storage (a second tab of the
+ * web build): every change is made to the record as stored at that moment,
+ * read again just before, so what the other copy recorded is kept and each
+ * game counts once; `reload` takes in a change the other copy announced.
  */
 export class ProgressStore {
   private records: Progress = empty();
   private readonly generations: Record<Key, number> = { streaks: 0, knowledge: 0, dailyResults: 0 };
+  /** Each key's reads and writes, one after the other: a change never starts from a stale read. */
+  private readonly queues: Record<Key, Promise<void>> = {
+    streaks: Promise.resolve(),
+    knowledge: Promise.resolve(),
+    dailyResults: Promise.resolve(),
+  };
   private readonly listeners = new Set<Listener>();
   private loading: Promise<void> | undefined;
   private loaded = false;
@@ -82,18 +96,40 @@ export class ProgressStore {
    */
   async update<K extends Key>(key: K, change: (record: Progress[K]) => Progress[K]): Promise<void> {
     if (this.loading) await this.loading;
-    const next = change(this.records[key]);
-    if (next === this.records[key]) return;
-    this.set(key, next);
-    await this.write(key);
+    await this.inTurn(key, async () => {
+      await this.loadKey(key);
+      const next = change(this.records[key]);
+      if (next === this.records[key]) return;
+      this.set(key, next);
+      await this.write(key);
+    });
+  }
+
+  /** Reads the records again (all of them, or the one under a stored key), as another copy left them. */
+  async reload(storedKey?: string): Promise<void> {
+    await this.ensureLoaded();
+    const keys = KEYS.filter((key) => storedKey === undefined || records[key].key === storedKey);
+    await Promise.all(keys.map((key) => this.inTurn(key, () => this.loadKey(key))));
+  }
+
+  private inTurn(key: Key, step: () => Promise<void>): Promise<void> {
+    const turn = this.queues[key].then(step, step);
+    this.queues[key] = turn.catch(() => undefined);
+    return turn;
   }
 
   /** Back to empty, in memory and then in storage (sign-out). */
   async clear(): Promise<void> {
     if (this.loading) await this.loading;
     const cleared = empty();
-    for (const key of KEYS) this.set(key, cleared[key]);
-    await Promise.all(KEYS.map((key) => this.write(key)));
+    await Promise.all(
+      KEYS.map((key) =>
+        this.inTurn(key, async () => {
+          this.set(key, cleared[key]);
+          await this.write(key);
+        }),
+      ),
+    );
   }
 
   private set<K extends Key>(key: K, value: Progress[K]): void {
@@ -111,7 +147,9 @@ export class ProgressStore {
       return; // unreadable: keep what is in memory rather than write empties over it later
     }
     if (generation !== this.generations[key]) return;
-    this.records = { ...this.records, [key]: decodeRecord(records[key], text) };
+    const read = decodeRecord(records[key], text);
+    if (JSON.stringify(read) === JSON.stringify(this.records[key])) return;
+    this.records = { ...this.records, [key]: read };
     this.listeners.forEach((listener) => listener());
   }
 

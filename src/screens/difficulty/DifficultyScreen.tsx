@@ -83,7 +83,13 @@ export function DifficultyScreen({ navigation, route }: Props) {
           </MainButton>
         ))}
       </Card>
-      <DailyCard onStart={(day) => navigation.replace('Game', startDaily(services, day))} />
+      <DailyCard
+        onStart={(day) =>
+          void startDaily(services, day).then((params) => {
+            if (params) navigation.replace('Game', params);
+          })
+        }
+      />
       <Card style={styles.card}>
         <CardHeading text="Game modes " info={gameModeInfo} />
         <GameModeRow />

@@ -1,6 +1,53 @@
 /* Native SDKs have no JavaScript side under Jest: each gets a small stand-in here. */
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's own Android modules: the platform's constants of a current
+// phone (React Native's stand-in has no `Version`, so the code's Android
+// version checks would read `undefined`), and toasts, recorded.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      isTesting: false,
+      reactNativeVersion: { major: 0, minor: 88, patch: 2, prerelease: undefined },
+      Version: 36,
+      Release: '16',
+      Serial: 'unknown',
+      Fingerprint: 'test',
+      Model: 'Pixel 9',
+      uiMode: 'normal',
+      Brand: 'google',
+      Manufacturer: 'Google',
+    }),
+    getAndroidID: () => 'test-android-id',
+  },
+}));
+
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
+// Android's pressed look (the ripple) is drawn by commands to the native view;
+// the test renderer has no native views, so the commands are recorded and a
+// touchable is its own host. Its presses, roles and names stay React Native's.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  __esModule: true,
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
+
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
+  __esModule: true,
+  findHostInstance_DEPRECATED: (component: unknown) => component,
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -15,6 +15,15 @@ const TRACK = '#767577';
 const webThumb: Partial<SwitchProps> =
   Platform.OS === 'web' ? ({ activeThumbColor: theme.accent } as Partial<SwitchProps>) : {};
 
+/**
+ * Android's switch keeps its position in a prop of its own (`on`) and states
+ * neither that it is an accessibility element nor whether it is checked: the
+ * switch says both here, so what reads the view's accessibility (TalkBack's
+ * node, the test renderer's queries) finds the same switch in the same position.
+ */
+const androidAccessibility = (value: boolean): Partial<SwitchProps> =>
+  Platform.OS === 'android' ? { accessible: true, 'aria-checked': value } : {};
+
 /** A switch of the app: the thumb in the accent colour, a grey track in both positions. */
 export function ToggleSwitch({
   value,
@@ -32,6 +41,7 @@ export function ToggleSwitch({
       accessibilityLabel={accessibilityLabel}
       style={style}
       {...webThumb}
+      {...androidAccessibility(value)}
     />
   );
 }

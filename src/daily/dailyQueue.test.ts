@@ -13,14 +13,17 @@ const standIn = standInPerFile();
 const DAY = '2026-12-23';
 
 let testRunning = false;
+/** Every queue a test made: each is stopped when the test ends, a fill it started included. */
+const queues: DailyQueue[] = [];
 
 beforeEach(async () => {
   testRunning = true;
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
   testRunning = false;
+  await Promise.all(queues.splice(0).map((queue) => queue.stop()));
 });
 
 /** The catalog's own order for the day, with `first` put in front. */
@@ -57,6 +60,7 @@ function testQueue(overrides: Partial<DailyQueueDeps> = {}) {
     mediaOptions: () => ({ allowHttp: true, standInOrigin: standIn().origin }),
     ...overrides,
   });
+  queues.push(queue);
   return { queue, clock };
 }
 
@@ -174,5 +178,78 @@ describe('the daily queue', () => {
     await filledFor(queue);
     expect(queue.postFor(DAY, 1)?.subreddit.toLowerCase()).toBe(candidates()[0].subreddit);
     expect(await AsyncStorage.getItem('gameStats')).toBe('kept');
+  });
+
+  describe('stopped', () => {
+    /** Until `done` holds, checked between the stand-in's replies. */
+    async function until(done: () => boolean, what: string): Promise<void> {
+      const deadline = Date.now() + 10_000;
+      while (!done()) {
+        if (Date.now() > deadline) throw new Error(`never ${what}`);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    }
+
+    /** A queue whose waits end only when cut short, as a stop must do, until `release`. */
+    function waitingQueue() {
+      const waits: number[] = [];
+      let held = true;
+      const { queue, clock } = testQueue({
+        sleep: (ms, signal) => {
+          waits.push(ms);
+          if (!held) {
+            clock.now += ms;
+            return new Promise((resolve) => setTimeout(resolve, 0));
+          }
+          return new Promise<void>((resolve) => {
+            if (signal?.aborted) resolve();
+            signal?.addEventListener('abort', () => resolve());
+          });
+        },
+      });
+      return { queue, waits, release: () => (held = false) };
+    }
+
+    it.each([
+      [
+        'asleep after a failed request',
+        async ({ queue, waits }: ReturnType<typeof waitingQueue>) => {
+          standIn().faults.setOutage(true);
+          queue.prepare(DAY);
+          await until(() => waits.length === 1, 'waited');
+        },
+      ],
+      [
+        "waiting out Reddit's rate limit",
+        async ({ queue, waits }: ReturnType<typeof waitingQueue>) => {
+          standIn().faults.rateLimitNext(1, 7);
+          queue.prepare(DAY);
+          await until(() => waits.length === 1, 'waited');
+          // Woken from its backoff, it still owes Reddit the rest of the 7 s.
+          queue.prepare(DAY);
+          await until(() => waits.length === 2, 'waited for the rate limit');
+        },
+      ],
+      [
+        'with a request out',
+        async ({ queue }: ReturnType<typeof waitingQueue>) => {
+          standIn().faults.setLatency(200);
+          queue.prepare(DAY);
+          await until(() => topRequests().length > 0, 'asked');
+        },
+      ],
+    ])('%s, ends without asking again, and starts again when prepared', async (_, reach) => {
+      const waiting = waitingQueue();
+      await reach(waiting);
+      const asked = topRequests().length;
+      await waiting.queue.stop();
+      expect(topRequests()).toHaveLength(asked);
+      expect(waiting.queue.readyCount(DAY)).toBe(0);
+
+      standIn().faults.clear();
+      waiting.release();
+      await filledFor(waiting.queue);
+      await waiting.queue.stop();
+    });
   });
 });

@@ -63,9 +63,13 @@ export class DailyQueue {
   private current: DayPosts | undefined;
   private wanted: DayKey | undefined;
   private running = false;
+  /** The fill in progress, for `stop` to wait on. */
+  private filling: Promise<void> | undefined;
   private restoring: Promise<void> | undefined;
   /** The waits after failed requests, which `prepare` cuts short. */
   private readonly retry: RetryNap;
+  /** The wait for Reddit's rate limit in progress, which `stop` cuts short. */
+  private gateNap: AbortController | undefined;
   private candidateCache: { day: DayKey; list: DailyCandidate[] } | undefined;
 
   constructor(private readonly deps: DailyQueueDeps) {
@@ -78,7 +82,19 @@ export class DailyQueue {
     this.retry.wake();
     if (this.running) return;
     this.running = true;
-    this.fill().catch(() => undefined);
+    this.filling = this.fill().catch(() => undefined);
+  }
+
+  /**
+   * Ends the fill in progress: a wait ends at once, a request still out is let
+   * finish and its answer dropped. Resolves once the fill has ended; the posts
+   * here stay, and `prepare` starts again.
+   */
+  async stop(): Promise<void> {
+    this.wanted = undefined;
+    this.retry.wake();
+    this.gateNap?.abort();
+    await this.filling;
   }
 
   /** The post of question `question` (from 1) of the day, or undefined while it has not arrived. */
@@ -119,12 +135,17 @@ export class DailyQueue {
         if (target.posts.length >= DAILY_QUESTIONS || target.next >= candidates.length) return;
         const gateWait = this.deps.gate.waitMs();
         if (gateWait > 0) {
-          await this.deps.sleep(gateWait);
+          this.gateNap = new AbortController();
+          try {
+            await this.deps.sleep(gateWait, this.gateNap.signal);
+          } finally {
+            this.gateNap = undefined;
+          }
           continue;
         }
         const outcome = await this.step(candidates[target.next]);
-        // A new day or a clear while the request was out: what came is of no use.
-        if (this.current !== target) continue;
+        // A new day, a clear or a stop while the request was out: what came is of no use.
+        if (this.current !== target || this.wanted !== day) continue;
         if (outcome.kind === 'failed') {
           await this.retry.afterFailure();
           continue;

@@ -17,6 +17,7 @@ const running: ReturnType<typeof composeApp>[] = [];
 afterEach(async () => {
   for (const app of running.splice(0)) {
     app.services.engine.dispose();
+    await app.services.daily.queue.stop();
     await app.persistence.flush();
     app.persistence.stop();
   }

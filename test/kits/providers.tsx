@@ -13,6 +13,10 @@ import { testServices } from './testServices';
 const { AdsProvider, createAds } =
   jest.requireActual<typeof import('../../src/services/ads')>('../../src/services/ads');
 
+// The Difficulty screen fetches the daily challenge ahead through the file's
+// queue: a fill a test started ends with the test, its retries included.
+afterEach(() => testServices.daily.queue.stop());
+
 /**
  * What the app root provides, for a test: its store and its shared objects.
  * By default the file's `testServices` and the app's ads over the mocked SDK; a test

@@ -45,7 +45,7 @@ it('with adult content off shows neither the switch nor its label, only the safe
 
 it('switches to the adult list and back, reporting the new position', async () => {
   await renderSelected({ sfwCategories, nsfwCategories, showNSFW: true });
-  expect(listSwitch()).toHaveProp('value', false);
+  expect(listSwitch()).not.toBeChecked();
   fireEvent(listSwitch(), 'valueChange', true);
   expect(screen.getByRole('button', { name: 'Body, remove' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Animals, remove' })).toBeNull();

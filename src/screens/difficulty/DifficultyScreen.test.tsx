@@ -90,7 +90,7 @@ describe('DifficultyScreen', () => {
     toggle('Show NSFW (18+) Content', true);
     await waitFor(() => expect(store.getState().showNSFW).toBe(true));
     expect(logEvent).toHaveBeenLastCalledWith('show_nsfw_toggle', { value: false });
-    expect(adultOnlySwitch()).toHaveProp('value', true);
+    expect(adultOnlySwitch()).toBeChecked();
 
     toggle('NSFW only mode', false);
     expect(logEvent).toHaveBeenLastCalledWith('nsfwOnly_toggle', { value: false });

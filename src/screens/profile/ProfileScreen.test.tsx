@@ -154,7 +154,7 @@ describe('the account', () => {
 
 it('carries the adult-content switch', () => {
   renderProfile({ showNSFW: true });
-  expect(screen.getByRole('switch', { name: 'Show NSFW (18+) Content' })).toHaveProp('value', true);
+  expect(screen.getByRole('switch', { name: 'Show NSFW (18+) Content' })).toBeChecked();
 });
 
 describe('the link rows', () => {

@@ -11,6 +11,7 @@ import {
 } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
+import { hasAdultContent } from '../config/flavour';
 import { appReducer } from './appReducer';
 import { recordStorage } from './recordStorage';
 import { sanitizeRestored } from './restoredState';
@@ -32,7 +33,11 @@ const persistConfig: PersistConfig<AppState> = {
   // not the whole record per toggle. Leaving the Categories screen, and the
   // app going to the background or the page going away, write at once.
   throttle: RECORD_WRITE_INTERVAL_MS,
-  stateReconciler: (inbound, original, reduced) => ({ ...reduced, ...sanitizeRestored(inbound) }),
+  // The build's flavour decides whether the adult settings may be restored.
+  stateReconciler: (inbound, original, reduced) => ({
+    ...reduced,
+    ...sanitizeRestored(inbound, { adultContent: hasAdultContent }),
+  }),
 };
 
 const persistedReducer = persistReducer(persistConfig, appReducer);

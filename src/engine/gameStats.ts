@@ -70,3 +70,11 @@ export function recordGame(stats: GameStats, score: number, isZen: boolean, mode
   if (stats.highestScore[key][mode] < score) stats.highestScore[key][mode] = score;
   if (stats.lowestScore[key][mode] > score) stats.lowestScore[key][mode] = score;
 }
+
+/** Finished games of every mode and difficulty. */
+export function gamesPlayedIn(stats: GameStats): number {
+  return (['classic', 'zen'] as const).reduce(
+    (total, key) => total + Object.values(stats.gamesPlayed[key]).reduce((a, b) => a + b, 0),
+    0,
+  );
+}

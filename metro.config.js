@@ -34,7 +34,9 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicEnvironment].join('\n
  */
 if (process.env.EXPO_PUBLIC_FLAVOUR === 'store') {
   const data = path.join(__dirname, 'src', 'catalog', 'data');
-  const leftOut = new Set(['nsfw.json', 'nsfwWordBreaks.json'].map((name) => path.join(data, name)));
+  const leftOut = new Set(
+    ['nsfw.json', 'nsfwWordBreaks.json'].map((name) => path.join(data, name)),
+  );
   const empty = path.join(data, 'leftOut.json');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

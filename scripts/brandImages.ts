@@ -101,7 +101,5 @@ export function brandImageSvg(image: BrandImage, markSvg: string): string {
 }
 
 export function renderBrandImage(image: BrandImage, markSvg = readFileSync(MARK_SVG, 'utf8')) {
-  return new Resvg(brandImageSvg(image, markSvg), { fitTo: { mode: 'original' } })
-    .render()
-    .asPng();
+  return new Resvg(brandImageSvg(image, markSvg), { fitTo: { mode: 'original' } }).render().asPng();
 }

@@ -106,21 +106,18 @@ describe('GameOverScreen', () => {
   it.each([
     [5, false],
     [6, true],
-  ])(
-    'leaving the results after %i finished games asks for a review: %s',
-    async (games, asks) => {
-      const stats = zeroStats();
-      stats.gamesPlayed.classic.hard = games - 1;
-      stats.gamesPlayed.zen.easy = 1;
-      testServices.engine.getGameStats.mockReturnValue(stats);
-      renderGameStack('GameOver', classicDone);
-      expect(requestReview).not.toHaveBeenCalled();
-      await userEvent.setup().press(screen.getByRole('button', { name: 'Play again!' }));
-      await waitFor(() => expect(currentRoutes().names).toEqual(['Difficulty']));
-      if (asks) await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
-      else expect(requestReview).not.toHaveBeenCalled();
-    },
-  );
+  ])('leaving the results after %i finished games asks for a review: %s', async (games, asks) => {
+    const stats = zeroStats();
+    stats.gamesPlayed.classic.hard = games - 1;
+    stats.gamesPlayed.zen.easy = 1;
+    testServices.engine.getGameStats.mockReturnValue(stats);
+    renderGameStack('GameOver', classicDone);
+    expect(requestReview).not.toHaveBeenCalled();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Play again!' }));
+    await waitFor(() => expect(currentRoutes().names).toEqual(['Difficulty']));
+    if (asks) await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
+    else expect(requestReview).not.toHaveBeenCalled();
+  });
 
   it('opens the profile from its header', async () => {
     renderGameStack('GameOver', classicDone);

@@ -35,7 +35,8 @@ describe('asking for a review after a game', () => {
   it('asks once at the sixth game, not at the next ones, and again 120 days on', async () => {
     const phone = device();
     const results = [];
-    for (const games of [5, 6, 7, 8]) results.push(await askForReviewIfDue(afterGame(games), phone.deps));
+    for (const games of [5, 6, 7, 8])
+      results.push(await askForReviewIfDue(afterGame(games), phone.deps));
     phone.advance(REVIEW_INTERVAL_MS);
     results.push(await askForReviewIfDue(afterGame(9), phone.deps));
 

@@ -25,7 +25,11 @@ describe('when the review may be asked for', () => {
     ['120 days after, to the millisecond', { lastRequestedAt: NOW - REVIEW_INTERVAL_MS }, true],
     ['a millisecond short of 120 days', { lastRequestedAt: NOW - REVIEW_INTERVAL_MS + 1 }, false],
     ['after a request dated in the future (clock set back)', { lastRequestedAt: NOW + DAY }, false],
-    ['120 days on, but before an interstitial', { lastRequestedAt: 0, interstitialNext: true }, false],
+    [
+      '120 days on, but before an interstitial',
+      { lastRequestedAt: 0, interstitialNext: true },
+      false,
+    ],
   ])('%s: %s', (_, change, expected) => {
     expect(mayAskForReview({ ...due, ...change })).toBe(expected);
   });

@@ -209,3 +209,9 @@ jest.mock('expo-video', () => {
       }),
   };
 });
+
+// The store's review sheet: available, and asking is recorded.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));

@@ -1,5 +1,6 @@
 /**
- * Expo's Metro config, with the build's public environment in the cache key.
+ * Expo's Metro config, with the build's public environment in the cache key,
+ * and the store flavour's catalog without its adult lists.
  *
  * babel-preset-expo writes every `process.env.EXPO_PUBLIC_*` value into the
  * transformed module (that is how the build variant is chosen), and Metro's
@@ -11,6 +12,8 @@
  * it each set of values gets transforms of its own whatever the preset records
  * (the variant check in the test command holds either way).
  */
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,5 +24,28 @@ const publicEnvironment = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnvironment].join('\n');
+
+/*
+ * The store flavour (EXPO_PUBLIC_FLAVOUR=store, src/config/flavour.ts) must
+ * not carry the adult lists at all, not merely hide them: Play's policy is
+ * about what the app contains. Each adult data file resolves to an empty
+ * table instead, so its names never reach the bundle; the catalog and the
+ * word breaks simply find no adult entries.
+ */
+if (process.env.EXPO_PUBLIC_FLAVOUR === 'store') {
+  const data = path.join(__dirname, 'src', 'catalog', 'data');
+  const leftOut = new Set(
+    ['nsfw.json', 'nsfwWordBreaks.json'].map((name) => path.join(data, name)),
+  );
+  const empty = path.join(data, 'leftOut.json');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && leftOut.has(resolved.filePath)) {
+      return { type: 'sourceFile', filePath: empty };
+    }
+    return resolved;
+  };
+}
 
 module.exports = config;

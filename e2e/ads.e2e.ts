@@ -142,10 +142,10 @@ test('a finished game shows an interstitial on Game over; the collector holds it
     reports.filter((report) => report.kind === 'login').map((report) => report.method),
     ['app'],
   );
-  // Without an account the analytics user is the device: the browser family on the web.
+  // The analytics user is the installation's hashed id, set once for the run.
   const users = reports.filter((report) => report.kind === 'userId').map((report) => report.id);
-  assert.ok(users.length > 0);
-  assert.deepEqual([...new Set(users)], ['webChrome']);
+  assert.equal(users.length, 1);
+  assert.match(users[0] ?? '', /^[0-9a-f]{64}$/);
   // Outside the EEA no choice is required: the SDK starts once and the request is unrestricted.
   const { interstitials, initializations } = await adRequests(session);
   assert.deepEqual(

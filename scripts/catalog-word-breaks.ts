@@ -1,8 +1,9 @@
 /**
  * Authoring tool: finds where the catalog's long subreddit names break into
  * words ("accidentalrenaissance" → "accidental|renaissance") and writes them
- * to src/catalog/data/wordBreaks.json, which the game uses to break a long
- * name over two lines only between words. Needs a word list (Debian's
+ * to src/catalog/data/wordBreaks.json (the SFW names) and nsfwWordBreaks.json
+ * (the adult names, which the store flavour leaves out with their catalog),
+ * which the game uses to break a long name over two lines only between words. Needs a word list (Debian's
  * wamerican: /usr/share/dict/words); run it again after editing the catalog:
  *
  *   npx tsx scripts/catalog-word-breaks.ts
@@ -15,16 +16,14 @@ const DATA = path.join(ROOT, 'src', 'catalog', 'data');
 /** Names shorter than this (without "r/") fit a choice button on one line. */
 const LONG_NAME = 14;
 
-function catalogNames(): string[] {
+function catalogNames(file: string): string[] {
   const names = new Set<string>();
   const walk = (value: unknown): void => {
     if (typeof value === 'string') names.add(value);
     else if (Array.isArray(value)) value.forEach(walk);
     else if (value && typeof value === 'object') Object.values(value).forEach(walk);
   };
-  for (const file of ['sfw.json', 'nsfw.json']) {
-    walk(JSON.parse(readFileSync(path.join(DATA, file), 'utf8')));
-  }
+  walk(JSON.parse(readFileSync(path.join(DATA, file), 'utf8')));
   return [...names].map((name) => name.replace(/^r\//, '')).sort();
 }
 
@@ -142,11 +141,16 @@ function breaksOf(name: string, words: Set<string>): number[] {
 }
 
 const words = dictionary();
-const table: Record<string, number[]> = {};
-for (const name of catalogNames()) {
-  if (name.length < LONG_NAME) continue;
-  const breaks = BY_HAND[name] ? handBreaks(BY_HAND[name]) : breaksOf(name, words);
-  if (breaks.length > 0) table[name] = breaks;
+for (const [catalog, output] of [
+  ['sfw.json', 'wordBreaks.json'],
+  ['nsfw.json', 'nsfwWordBreaks.json'],
+]) {
+  const table: Record<string, number[]> = {};
+  for (const name of catalogNames(catalog)) {
+    if (name.length < LONG_NAME) continue;
+    const breaks = BY_HAND[name] ? handBreaks(BY_HAND[name]) : breaksOf(name, words);
+    if (breaks.length > 0) table[name] = breaks;
+  }
+  writeFileSync(path.join(DATA, output), `${JSON.stringify(table)}\n`);
+  console.log(`${output}: ${Object.keys(table).length} names with word breaks`);
 }
-writeFileSync(path.join(DATA, 'wordBreaks.json'), `${JSON.stringify(table)}\n`);
-console.log(`${Object.keys(table).length} names with word breaks`);

@@ -4,14 +4,26 @@ describe('the build profiles of eas.json', () => {
   const config = readEasConfig();
 
   it.each([
-    ['development', 'sandbox', 'apk', true],
-    ['preview', 'production', 'apk', false],
-    ['production', 'production', 'app-bundle', false],
-  ])('%s builds the %s variant as an %s (dev client: %s)', (name, variant, type, devClient) => {
-    const profile = buildProfile(name, config);
-    expect(profileVariant(profile)).toBe(variant);
-    expect(profile.android?.buildType ?? 'app-bundle').toBe(type);
-    expect(profile.developmentClient === true).toBe(devClient);
+    ['development', 'sandbox', 'full', 'test', 'apk', true],
+    ['preview', 'production', 'store', 'test', 'apk', false],
+    ['production', 'production', 'store', 'live', 'app-bundle', false],
+    ['full', 'production', 'full', 'live', 'app-bundle', false],
+  ])(
+    '%s builds the %s variant, %s flavour, %s ad units, as an %s (dev client: %s)',
+    (name, variant, flavour, adUnits, type, devClient) => {
+      const profile = buildProfile(name, config);
+      expect(profileVariant(profile)).toBe(variant);
+      expect(profile.env?.EXPO_PUBLIC_FLAVOUR).toBe(flavour);
+      expect(profile.env?.EXPO_PUBLIC_AD_UNITS).toBe(adUnits);
+      expect(profile.android?.buildType ?? 'app-bundle').toBe(type);
+      expect(profile.developmentClient === true).toBe(devClient);
+    },
+  );
+
+  it('keeps the version code on EAS and raises it with every store build', () => {
+    expect(readEasConfig().cli?.appVersionSource).toBe('remote');
+    expect(buildProfile('production', config).autoIncrement).toBe(true);
+    expect(buildProfile('full', config).autoIncrement).toBe(true);
   });
 
   it("installs testers' and developers' builds directly, and sends only production to the store", () => {

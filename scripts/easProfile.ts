@@ -9,10 +9,11 @@ import type { Variant } from './exportWeb';
 
 export const EAS_JSON = path.resolve(__dirname, '..', 'eas.json');
 
-export type ProfileName = 'development' | 'preview' | 'production';
+export type ProfileName = 'development' | 'preview' | 'production' | 'full';
 
 export interface BuildProfile {
   developmentClient?: boolean;
+  autoIncrement?: boolean;
   distribution?: 'internal' | 'store';
   android?: { buildType?: 'apk' | 'app-bundle' };
   env?: Record<string, string>;
@@ -20,6 +21,7 @@ export interface BuildProfile {
 }
 
 export interface EasConfig {
+  cli?: { appVersionSource?: 'local' | 'remote' };
   build: Record<string, BuildProfile>;
 }
 
@@ -50,9 +52,13 @@ export function profileVariant(profile: BuildProfile): Variant {
   return variant;
 }
 
-/** The environment a build of the profile runs in: this process's, with the profile's on top. */
+/**
+ * The environment a build of the profile runs in: this process's, with the
+ * profile's on top and the profile's name, which EAS Build gives the app
+ * config in EAS_BUILD_PROFILE.
+ */
 export function profileEnvironment(name: ProfileName): NodeJS.ProcessEnv {
   const profile = buildProfile(name);
   profileVariant(profile);
-  return { ...process.env, ...profile.env };
+  return { ...process.env, ...profile.env, EAS_BUILD_PROFILE: name };
 }

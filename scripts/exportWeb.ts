@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { addWebFonts } from './webFonts';
+import { addWebManifest } from './webManifest';
 
 export type Variant = 'production' | 'sandbox';
 
@@ -38,8 +39,12 @@ export function exportWeb(
     child.stderr?.on('data', keep);
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      // The web fonts are part of every export: index.html declares and preloads them.
-      if (code === 0) return addWebFonts(outputDir).then(resolve, reject);
+      // The web fonts and the manifest are part of every export: index.html declares and preloads them.
+      if (code === 0) {
+        return addWebFonts(outputDir)
+          .then(() => addWebManifest(outputDir))
+          .then(resolve, reject);
+      }
       if (quiet) console.error(output);
       reject(
         new Error(`expo export of the ${variant} web build failed (${signal ?? `exit ${code}`})`),

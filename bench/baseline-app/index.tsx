@@ -55,7 +55,13 @@ function App() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 40, marginBottom: 60 },
-  button: { backgroundColor: '#ff4500', borderRadius: 8, margin: 8, paddingVertical: 12, width: 240 },
+  button: {
+    backgroundColor: '#ff4500',
+    borderRadius: 8,
+    margin: 8,
+    paddingVertical: 12,
+    width: 240,
+  },
   label: { color: '#fff', fontSize: 18, textAlign: 'center' },
 });
 

@@ -1,7 +1,5 @@
-import data from './data/wordBreaks.json';
-import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
-
-const breaks: WordBreaks = data;
+import { wordBreakTable } from './wordBreakTable';
+import type { ReadWordBreaks } from './wordBreaks.types';
 
 /** Android: the word breaks are part of the app bundle. */
-export const catalogWordBreaks: ReadWordBreaks = () => breaks;
+export const catalogWordBreaks: ReadWordBreaks = () => wordBreakTable;

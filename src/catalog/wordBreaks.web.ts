@@ -8,7 +8,7 @@ import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
  * two lines. Until then (or while it cannot be fetched) names break at their
  * underscores and digits only; a failed fetch is tried again when next read.
  */
-const breaks = chunk<WordBreaks>(async () => (await import('./data/wordBreaks.json')).default);
+const breaks = chunk<WordBreaks>(async () => (await import('./wordBreakTable')).wordBreakTable);
 
 whenIdle(() => preload(breaks));
 

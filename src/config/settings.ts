@@ -13,12 +13,22 @@
  * The publisher's own identifiers live in publisher.json (shared with the
  * Expo manifest); all of them are PLACEHOLDERS until a store release, and so
  * are the web build's production collector and ad-service addresses below.
+ *
+ * Which interstitial unit a production build asks for is chosen at build time
+ * too, through `EXPO_PUBLIC_AD_UNITS`: "live" (eas.json's store profiles) is
+ * the publisher's unit; anything else, the preview profile's "test" or none,
+ * is Google's published test unit, so a tester's build never shows, or is
+ * paid for, a real ad.
  */
 import { Platform } from 'react-native';
 
 import publisherIdentifiers from './publisher.json';
 
 export type Variant = 'production' | 'sandbox';
+export type AdUnits = 'live' | 'test';
+
+/** Google's published test ad unit for Android interstitials. */
+export const TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 export interface Settings {
   variant: Variant;
@@ -54,10 +64,17 @@ const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
 /** The publisher's identifiers (placeholders until a store release), without the file's note. */
 const { _comment: _note, ...publisher } = publisherIdentifiers;
 
-export function productionSettings(): Settings {
+export function adUnitsOf(value: string | undefined): AdUnits {
+  return value === 'live' ? 'live' : 'test';
+}
+
+export function productionSettings(
+  adUnits: AdUnits = adUnitsOf(process.env.EXPO_PUBLIC_AD_UNITS),
+): Settings {
   return {
     variant: 'production',
     ...publisher,
+    AD_UNIT_ID: adUnits === 'live' ? publisher.AD_UNIT_ID : TEST_INTERSTITIAL_UNIT,
     webUrl: 'https://www.reddit.com',
     url: 'https://www.reddit.com/api/v1/access_token',
     authorizationEndpoint: 'https://www.reddit.com/api/v1/authorize.compact',

@@ -78,3 +78,11 @@ export const gameStatsRecord = storedRecord<GameStats>({
   check: statsOverZero,
   fallback: zeroStats,
 });
+
+/** Finished games of every mode and difficulty. */
+export function gamesPlayedIn(stats: GameStats): number {
+  return (['classic', 'zen'] as const).reduce(
+    (total, key) => total + Object.values(stats.gamesPlayed[key]).reduce((a, b) => a + b, 0),
+    0,
+  );
+}

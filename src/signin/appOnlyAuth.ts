@@ -1,7 +1,6 @@
 import { nsfwByCategory, sfwByCategory } from '../catalog';
-import { deviceModelId } from '../platform/deviceModel';
 import type { RedditClient } from '../reddit/client';
-import { logLogin, setUserId } from '../services/analytics';
+import { logLogin } from '../services/analytics';
 import { setSelection } from '../state/actions';
 import { fetchAppOnlyToken } from './fetchAppOnlyToken';
 import type { SigninDispatch } from './signinDispatch';
@@ -22,6 +21,5 @@ export async function appOnlyAuth(
   }
   logLogin('app');
   dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
-  setUserId(deviceModelId());
   return true;
 }

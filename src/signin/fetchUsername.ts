@@ -1,4 +1,4 @@
-import { logLogin, setUserId } from '../services/analytics';
+import { logLogin } from '../services/analytics';
 import { settings } from '../config/settings';
 import type { RedditClient } from '../reddit/client';
 import { setUsername } from '../state/actions';
@@ -24,6 +24,6 @@ export async function fetchUsername(
   }
   if (!isCurrent()) return;
   dispatch(setUsername(name));
+  // The account name is never the analytics user: that is the installation's id (useAnalyticsIdentity).
   logLogin(settings.redditLoginMethod);
-  setUserId(name);
 }

@@ -199,9 +199,6 @@ async function waitForName(store: ReturnType<typeof makeStore>) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   expect(store.getState().username).toBe(DEFAULT_ACCOUNT);
-  // Reported once the name is stored: the sign-in by Reddit's domain, and the account as the user.
-  expect(recordedReports()).toEqual([
-    { kind: 'login', method: 'reddit.com' },
-    { kind: 'userId', id: DEFAULT_ACCOUNT },
-  ]);
+  // Reported once the name is stored: the sign-in by Reddit's domain; the name itself never.
+  expect(recordedReports()).toEqual([{ kind: 'login', method: 'reddit.com' }]);
 }

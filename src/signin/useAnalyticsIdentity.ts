@@ -1,14 +1,18 @@
 import { useEffect } from 'react';
 
-import { deviceModelId } from '../platform/deviceModel';
+import { getInstallationId } from '../platform/installationId';
+import { sha256Hex } from '../platform/sha256';
 import { setUserId } from '../services/analytics';
-import { useAppSelector } from '../state/hooks';
-import { selectUsername } from '../state/selectors/session';
+import { analyticsUserId } from './analyticsUserId';
 
-/** The analytics user id: the account name once known, the device model id otherwise. */
+/**
+ * Sets the analytics user id once, when the root navigator is first shown:
+ * the installation's own (analyticsUserId.ts), which no sign-in or sign-out
+ * changes. Without an installation id (storage that fails) none is set, and
+ * reports go out without one.
+ */
 export function useAnalyticsIdentity(): void {
-  const username = useAppSelector(selectUsername);
   useEffect(() => {
-    setUserId(username || deviceModelId());
-  }, [username]);
+    analyticsUserId(getInstallationId, sha256Hex).then(setUserId, () => undefined);
+  }, []);
 }

@@ -1,3 +1,4 @@
+import { hasAdultContent } from '../config/flavour';
 import { isRecord } from '../model/json';
 import { storedRecord, type StoredRecord } from '../model/storedRecord';
 import { sanitizeRestored } from './restoredState';
@@ -42,8 +43,9 @@ export const stateRecord: StoredRecord<StoredState> = storedRecord<StoredState>(
     return version === undefined ? 1 : typeof version === 'number' ? version : undefined;
   },
   migrations: { 1: fromFieldTexts },
-  // Each field of the wrong type falls back to its initial value alone.
-  check: (stored) => sanitizeRestored(stored),
+  // Each field of the wrong type falls back to its initial value alone; the build's flavour
+  // decides whether the adult settings may be restored.
+  check: (stored) => sanitizeRestored(stored, { adultContent: hasAdultContent }),
   fallback: () => ({}),
   toStored: (state) => {
     const fields: Record<string, unknown> = { ...state };

@@ -6,4 +6,7 @@
 jest.mock('../../src/platform/backButton', () => require('./fakeBackButton'));
 jest.mock('../../src/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../src/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../src/services/ads', () => ({ useAds: jest.fn() }));
+jest.mock('../../src/services/ads', () => ({
+  useAds: jest.fn(),
+  usePrivacyOptions: () => ({ required: false, open: () => undefined }),
+}));

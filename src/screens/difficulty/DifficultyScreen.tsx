@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
+import { hasAdultContent } from '../../config/flavour';
 import { Card } from '../../controls/Card';
 import { HeaderIconButton, HeaderIconRow } from '../../controls/HeaderIconButton';
 import { MainButton } from '../../controls/MainButton';
@@ -95,7 +96,8 @@ export function DifficultyScreen({ navigation, route }: Props) {
         <GameModeRow />
       </Card>
       <View style={styles.rows}>
-        <NsfwOptions />
+        {/* The store flavour has no adult catalog to turn on. */}
+        {hasAdultContent ? <NsfwOptions /> : null}
         <MainButton style={styles.categoriesButton} onPress={openCategories}>
           Select Categories
         </MainButton>

@@ -1,8 +1,11 @@
 import '../../../test/kits/screenMocks';
 
-import { act, screen, userEvent } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { requestReview } from 'expo-store-review';
 
 import { openLink } from '../../controls/openLink';
+import { zeroStats } from '../../engine/gameStats';
 import { defaultQuestion } from '../../game/questionReducer';
 import type { GameParams, QuestionState } from '../../model/game';
 import { shareText } from '../../platform/share';
@@ -10,6 +13,7 @@ import { useAds } from '../../services/ads';
 import { settings } from '../../config/settings';
 import { mockPressBack } from '../../../test/kits/fakeBackButton';
 import { currentRoutes, renderGameStack } from '../../../test/kits/renderGameStack';
+import { testServices } from '../../../test/kits/testServices';
 import { postLink } from './postLink';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
@@ -35,7 +39,10 @@ const classicDone: GameParams = {
   questions: Array.from({ length: 10 }, (_, i) => asked(`r/sub${i + 1}`)),
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
 
 describe('GameOverScreen', () => {
   it.each([
@@ -94,6 +101,22 @@ describe('GameOverScreen', () => {
     renderGameStack('GameOver', classicDone);
     await leave();
     expect(currentRoutes()).toEqual({ names: ['Difficulty'], params: undefined });
+  });
+
+  it.each([
+    [5, false],
+    [6, true],
+  ])('leaving the results after %i finished games asks for a review: %s', async (games, asks) => {
+    const stats = zeroStats();
+    stats.gamesPlayed.classic.hard = games - 1;
+    stats.gamesPlayed.zen.easy = 1;
+    testServices.engine.getGameStats.mockReturnValue(stats);
+    renderGameStack('GameOver', classicDone);
+    expect(requestReview).not.toHaveBeenCalled();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Play again!' }));
+    await waitFor(() => expect(currentRoutes().names).toEqual(['Difficulty']));
+    if (asks) await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
+    else expect(requestReview).not.toHaveBeenCalled();
   });
 
   it('opens the profile from its header', async () => {

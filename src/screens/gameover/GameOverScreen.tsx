@@ -9,8 +9,10 @@ import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
 import { resultLine } from '../../daily/resultLine';
 import { shareResult, shareText } from '../../platform/share';
-import { useRecorder } from '../../providers/AppServices';
+import { gamesPlayedIn } from '../../engine/gameStats';
+import { useEngine, useRecorder } from '../../providers/AppServices';
 import { useAds } from '../../services/ads';
+import { askForReviewAfterGame } from '../../services/review';
 import { settings } from '../../config/settings';
 import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
 import { AnswerList } from './AnswerList';
@@ -31,7 +33,12 @@ export function GameOverScreen({ navigation, route }: Props) {
   });
   useAds();
 
-  const playAgain = useCallback(() => navigation.replace('Difficulty'), [navigation]);
+  const engine = useEngine();
+  const playAgain = useCallback(() => {
+    navigation.replace('Difficulty');
+    // The game is over and the Difficulty screen shows no ad: the moment a review may be asked for.
+    askForReviewAfterGame(gamesPlayedIn(engine.getGameStats()));
+  }, [navigation, engine]);
 
   useFocusEffect(
     useCallback(

@@ -7,7 +7,6 @@ import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web
 import type { RootScreenProps } from '../navigationTypes';
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
 import { showAlert } from '../../platform/alert';
-import { deviceModelId } from '../../platform/deviceModel';
 import { runConsentStep } from '../../services/ads';
 import { clearRecordedReports, recordedReports } from '../../../test/kits/recordedReports';
 import { decideOnConsentPage } from '../../../test/kits/consentBrowser';
@@ -70,12 +69,7 @@ describe('LoginScreen', () => {
       showNSFW: false,
       isLoggedIn: false,
     });
-    expect(recordedReports()).toEqual(
-      expect.arrayContaining([
-        { kind: 'login', method: 'app' },
-        { kind: 'userId', id: deviceModelId() },
-      ]),
-    );
+    expect(recordedReports()).toEqual(expect.arrayContaining([{ kind: 'login', method: 'app' }]));
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hasAdultContent } from '../../config/flavour';
 import { version } from '../../../package.json';
 import { Icon } from '../../controls/Icon';
 import { LoaderOverlay } from '../../controls/LoaderOverlay';
@@ -68,7 +69,8 @@ export function ProfileScreen() {
       ) : null}
       <StatsGrid tiles={tiles} />
       <ProgressPanels stats={stats} />
-      <AdultContentRow />
+      {/* The store flavour has no adult catalog to turn on. */}
+      {hasAdultContent ? <AdultContentRow /> : null}
       {profileLinks.map((link) => (
         <OptionRow key={link.text} text={link.text} onPress={link.onPress}>
           <Icon name={link.icon} size={24} color={theme.accent} />

@@ -51,7 +51,13 @@ function* splits(name: string, points: number[], count: number): Generator<strin
 }
 
 /** The split into `count` lines whose longest line is shortest, drawn `size` pixels high. */
-function bestSplit(name: string, points: number[], count: number, size: number, measure: TextWidth) {
+function bestSplit(
+  name: string,
+  points: number[],
+  count: number,
+  size: number,
+  measure: TextWidth,
+) {
   let best: { lines: string[]; width: number } | undefined;
   for (const lines of splits(name, points, count)) {
     const width = Math.max(...lines.map((line) => measure(line, size)));

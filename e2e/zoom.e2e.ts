@@ -15,13 +15,14 @@ import {
   NEXT,
   openCategories,
   settled,
+  TITLE,
 } from './gameSteps';
-import { byRole, screenshot, startSession } from './harness';
+import { byRole, screenshot, startSession, untilStill } from './harness';
 import { controlProblems } from './zoomChecks';
 
 const ZOOMED_PHONE: Viewport = { width: 195, height: 422 };
 
-test('at 200 % zoom every screen can be reached and pressed: Login to Game over and Profile', async (t) => {
+test('at 200 % zoom every screen can be reached and pressed: Login to Game over', async (t) => {
   const session = await startSession({ viewport: ZOOMED_PHONE });
   t.after(() => session.close());
   const { page } = session;
@@ -39,6 +40,7 @@ test('at 200 % zoom every screen can be reached and pressed: Login to Game over 
   // A real press: it fails when anything else would take it.
   await byRole(page, 'button', 'Skip Login').click();
   await difficultyShown(page);
+  await untilStill(page.getByText('Start New Game', { exact: true }).first());
   await check('Difficulty', 'difficulty');
 
   await openCategories(page);
@@ -52,7 +54,10 @@ test('at 200 % zoom every screen can be reached and pressed: Login to Game over 
   for (let number = 1; ; number += 1) {
     assert.ok(number <= 40, 'a wrong answer comes within 40 questions');
     const question = await currentQuestion(page);
-    if (number === 1) await check('a question', 'question');
+    if (number === 1) {
+      await untilStill(page.locator(TITLE));
+      await check('a question', 'question');
+    }
     const result = await answer(page, question.choices[0]);
     if (number === 1) {
       await settled(page, NEXT);
@@ -68,13 +73,23 @@ test('at 200 % zoom every screen can be reached and pressed: Login to Game over 
 
   await byRole(page, 'button', 'Play again!').click();
   await difficultyShown(page);
-  await byRole(page, 'button', 'Profile').click();
-  await byRole(page, 'button', 'Log out')
-    .or(byRole(page, 'button', 'Login with Reddit'))
-    .first()
-    .waitFor();
-  await check('Profile', 'profile');
 
   assert.deepEqual(problems, []);
   assert.deepEqual(session.pageErrors, []);
+});
+
+test('at 200 % zoom Profile can be reached and pressed', async (t) => {
+  const session = await startSession({ viewport: ZOOMED_PHONE });
+  t.after(() => session.close());
+  const { page } = session;
+  await session.open('/');
+  await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
+  await difficultyShown(page);
+  await byRole(page, 'button', 'Profile').click();
+  const account = byRole(page, 'button', 'Login with Reddit');
+  await account.waitFor();
+  await untilStill(account);
+  const problems = await controlProblems(page, 'Profile');
+  await screenshot(page, 'zoom-profile');
+  assert.deepEqual(problems, []);
 });

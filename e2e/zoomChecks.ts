@@ -11,9 +11,14 @@ const CONTROLS = '[role="button"], [role="switch"], [role="link"], [role="tab"],
 // the page does not have.
 const FIND_PROBLEMS = `(() => {
   const problems = [];
+  // A phone's browser shows a page wider than its window zoomed out: the window grows with it.
   const page = document.documentElement;
-  if (page.scrollWidth > window.innerWidth + 1) {
-    problems.push('the page is ' + page.scrollWidth + ' px wide in a ' + window.innerWidth + ' px window');
+  const windowWidth = screen.width;
+  if (page.scrollWidth > windowWidth + 1 || window.innerWidth > windowWidth + 1) {
+    const wide = [...document.querySelectorAll('body *')]
+      .filter((el) => el.getBoundingClientRect().right > windowWidth + 1 && el.children.length === 0)
+      .map((el) => (el.getAttribute('aria-label') || el.textContent || el.outerHTML.slice(0, 200)).trim().slice(0, 200) + ' @' + JSON.stringify(el.getBoundingClientRect()));
+    problems.push('the page is ' + page.scrollWidth + ' px wide in a ' + windowWidth + ' px window: ' + wide.slice(0, 4).join(' | '));
   }
   for (const control of document.querySelectorAll(${JSON.stringify(CONTROLS)})) {
     if (control.getClientRects().length === 0) continue;

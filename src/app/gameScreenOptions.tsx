@@ -1,8 +1,9 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { CloseGameButton } from '../screens/game/CloseGameButton';
 import { endGame } from '../screens/game/endGame';
-import { ScoreHeader } from '../screens/game/ScoreHeader';
+import { HEADER_FONT_CAP, ScoreHeader } from '../screens/game/ScoreHeader';
 import { StreakTitle } from '../screens/game/StreakTitle';
 import type { RootScreenProps } from '../screens/navigationTypes';
 import { askToEndGame } from '../screens/game/useEndGameConfirmation';
@@ -23,7 +24,9 @@ export function gameScreenOptions({
   return {
     title: gameTitle(isZen, question),
     // A Zen game's number is labelled as the streak it counts.
-    ...(isZen && { headerTitle: () => <StreakTitle question={question} /> }),
+    headerTitle: isZen
+      ? () => <StreakTitle question={question} />
+      : (props) => <HeaderTitle {...props} maxFontSizeMultiplier={HEADER_FONT_CAP} />,
     headerLeft: () => <CloseGameButton onPress={confirmEndGame} />,
     headerRight: () => <ScoreHeader score={score} gained={0} />,
   };

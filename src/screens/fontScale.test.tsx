@@ -12,6 +12,8 @@ import { PressReporterProvider } from '../controls/pressReporter';
 import { textWidth } from '../platform/textWidth';
 import { choiceTextWidth, ChoiceGrid } from './game/ChoiceGrid';
 import { CHOICE_HEIGHT } from './game/questionLayout';
+import { ScoreHeader } from './game/ScoreHeader';
+import { StreakTitle } from './game/StreakTitle';
 
 const FONT_SCALE = 2;
 const phone = { width: 360, height: 780, scale: 3, fontScale: FONT_SCALE };
@@ -30,7 +32,7 @@ const draw = (ui: ReactElement) =>
 /** The label of a control: its text, its style, and the size the platform draws it at. */
 function label(control: ReturnType<typeof screen.getByRole>) {
   const text = within(control).UNSAFE_getAllByType(Text)[0];
-  const style = StyleSheet.flatten(text.props.style as TextStyle);
+  const style = StyleSheet.flatten(text.props.style as TextStyle) ?? {};
   const cap = text.props.maxFontSizeMultiplier as number | undefined;
   const drawnSize = (style.fontSize ?? 14) * Math.min(FONT_SCALE, cap ?? FONT_SCALE);
   const shown = String(([] as unknown[]).concat(text.props.children).join(''));
@@ -72,5 +74,18 @@ describe('at font scale 2.0 on a 360-dp phone', () => {
     const { drawnSize } = label(row);
     expect(drawnSize).toBeLessThan(48);
     expect(textWidth('Entertainment', drawnSize)).toBeLessThanOrEqual(234 - 6);
+  });
+
+  it('the game header, a bar of fixed height, caps its texts at 1.5 times and keeps them on one line', () => {
+    draw(
+      <>
+        <StreakTitle question={12} />
+        <ScoreHeader score={100} gained={0} />
+      </>,
+    );
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.map((text) => text.props.maxFontSizeMultiplier)).toEqual([1.5, 1.5, 1.5]);
+    const score = screen.getByText('Score: 100');
+    expect(score.props.numberOfLines).toBe(1);
   });
 });

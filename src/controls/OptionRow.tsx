@@ -52,7 +52,8 @@ export function OptionRow({
   const reportPress = usePressReporter();
   const { fontScale } = useWindowDimensions();
   // A large label (a category's name) shrinks until its longest word fits the
-  // row, once the row's width is known; it wraps between words at any size.
+  // row, once the row's width is known; it wraps between words at any size,
+  // and after a slash ("Fashion/Beauty"), which a subreddit's "r/" keeps whole.
   const [labelRoom, setLabelRoom] = useState<number>();
   const fontSize =
     textSize !== undefined && labelRoom !== undefined
@@ -81,7 +82,7 @@ export function OptionRow({
             // The control carries the text as its name: read once, by the control.
             aria-hidden={holdsControl}
           >
-            {breakableAfterSlashes(text)}
+            {textSize === undefined ? text : breakableAfterSlashes(text)}
           </Text>
           {extra}
         </View>

@@ -1,8 +1,9 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { CloseGameButton } from '../screens/game/CloseGameButton';
 import { endGame } from '../screens/game/endGame';
-import { ScoreHeader } from '../screens/game/ScoreHeader';
+import { HEADER_FONT_CAP, ScoreHeader } from '../screens/game/ScoreHeader';
 import { ZenQuestionTitle } from '../screens/game/ZenQuestionTitle';
 import type { RootScreenProps } from '../screens/navigationTypes';
 import { askToEndGame } from '../screens/game/useEndGameConfirmation';
@@ -22,8 +23,10 @@ export function gameScreenOptions({
   const confirmEndGame = () => askToEndGame(() => endGame(navigation), false);
   return {
     title: gameTitle(isZen, question),
-    // A Zen game's number is labelled as the streak it counts.
-    ...(isZen && { headerTitle: () => <ZenQuestionTitle question={question} /> }),
+    // A Zen game's number is the question's, labelled so.
+    headerTitle: isZen
+      ? () => <ZenQuestionTitle question={question} />
+      : (props) => <HeaderTitle {...props} maxFontSizeMultiplier={HEADER_FONT_CAP} />,
     headerLeft: () => <CloseGameButton onPress={confirmEndGame} />,
     headerRight: () => <ScoreHeader score={score} gained={0} />,
   };

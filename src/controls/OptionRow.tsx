@@ -1,6 +1,16 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { textWidth } from '../platform/textWidth';
+import { breakableAfterSlashes, fittedFontSize } from './fittedFontSize';
 import { KeepsPresses } from './KeepsPresses';
 import { usePressReporter } from './pressReporter';
 import { RADIUS, theme } from './theme';
@@ -40,6 +50,19 @@ export function OptionRow({
   accessibilityLabel = text,
 }: OptionRowProps) {
   const reportPress = usePressReporter();
+  const { fontScale } = useWindowDimensions();
+  // A large label (a category's name) shrinks until its longest word fits the
+  // row, once the row's width is known; it wraps between words at any size,
+  // and after a slash ("Fashion/Beauty"), which a subreddit's "r/" keeps whole.
+  const [labelRoom, setLabelRoom] = useState<number>();
+  const fontSize =
+    textSize !== undefined && labelRoom !== undefined
+      ? fittedFontSize(text, textSize, labelRoom - LABEL_GAP, fontScale, textWidth)
+      : textSize;
+  const measureLabelRoom =
+    textSize === undefined
+      ? undefined
+      : (event: LayoutChangeEvent) => setLabelRoom(event.nativeEvent.layout.width);
   const handlePress = () => {
     onPress?.();
     reportPress('option_pressed', { name: text });
@@ -53,13 +76,13 @@ export function OptionRow({
       isControl={!holdsControl}
     >
       <View style={styles.inner}>
-        <View style={styles.labelArea}>
+        <View style={styles.labelArea} onLayout={measureLabelRoom}>
           <Text
-            style={[styles.label, textSize !== undefined && { fontSize: textSize }]}
+            style={[styles.label, fontSize !== undefined && { fontSize }]}
             // The control carries the text as its name: read once, by the control.
             aria-hidden={holdsControl}
           >
-            {text}
+            {textSize === undefined ? text : breakableAfterSlashes(text)}
           </Text>
           {extra}
         </View>
@@ -73,6 +96,8 @@ export function OptionRow({
   );
 }
 
+const LABEL_GAP = 6;
+
 const styles = StyleSheet.create({
   row: {
     backgroundColor: theme.grey_background,
@@ -83,6 +108,6 @@ const styles = StyleSheet.create({
   },
   inner: { flexDirection: 'row', alignItems: 'center' },
   labelArea: { flex: 4, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { color: '#eee', flexShrink: 1, marginRight: 6 },
+  label: { color: '#eee', flexShrink: 1, marginRight: LABEL_GAP },
   right: { flex: 1, alignItems: 'flex-end' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
+import { breakableAfterSlashes } from '../../controls/fittedFontSize';
 import { MainButton } from '../../controls/MainButton';
 import { OptionRow } from '../../controls/OptionRow';
 import { theme } from '../../controls/theme';
@@ -61,6 +62,7 @@ export const PickerSection = memo(function PickerSection({
               onPress={() => onToggleSubcategory(title, subcategory)}
               style={[sectionStyles.button, isSelected && sectionStyles.selectedButton]}
               buttonTextStyle={sectionStyles.buttonText}
+              display={breakableAfterSlashes(subcategory)}
             >
               {subcategory}
             </MainButton>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
+import { breakableAfterSlashes } from '../../controls/fittedFontSize';
 import { MainButton } from '../../controls/MainButton';
 import { OptionRow } from '../../controls/OptionRow';
 import { theme } from '../../controls/theme';
@@ -56,6 +57,7 @@ export const SelectedSection = memo(function SelectedSection({
             onPress={() => onRemoveSubcategory(title, subcategory)}
             style={sectionStyles.button}
             buttonTextStyle={sectionStyles.buttonText}
+            display={breakableAfterSlashes(subcategory)}
           >
             {subcategory}
           </MainButton>

@@ -7,6 +7,8 @@ export const sectionStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   button: {
     width: 'auto',
+    // A long name at a large font scale wraps inside its button, not past the list.
+    maxWidth: '100%',
     marginHorizontal: 2,
     marginVertical: 3,
     paddingHorizontal: 15,

@@ -36,7 +36,7 @@ export const ChoiceGrid = memo(function ChoiceGrid({
   subreddit,
   onChoose,
 }: ChoiceGridProps) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   // A little short of the exact width: a line that only just fits may still wrap.
   const labelWidth = choiceTextWidth(width) - 2;
   const rows: string[][] = [];
@@ -48,7 +48,7 @@ export const ChoiceGrid = memo(function ChoiceGrid({
           {row.map((choice) => {
             const colour = choiceColour(choice, chosen, subreddit);
             const mark = choiceMark(choice, chosen, subreddit);
-            const label = fitChoiceLabel(choice, labelWidth, textWidth);
+            const label = fitChoiceLabel(choice, labelWidth, textWidth, fontScale);
             return (
               <View key={choice} style={styles.half}>
                 <MainButton
@@ -87,8 +87,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { width: '50%', paddingHorizontal: CELL_PADDING },
   // Less side padding than a full-width button: subreddit names are long single words.
+  // At least this high, and higher when a large font scale needs more lines.
   choice: {
-    height: CHOICE_HEIGHT,
+    minHeight: CHOICE_HEIGHT,
+    // The two of a row as high as the higher one.
+    flexGrow: 1,
     paddingHorizontal: LABEL_PADDING,
     paddingVertical: 0,
     marginVertical: CHOICE_GAP / 2,

@@ -35,11 +35,14 @@ export function ScoreHeader({ score, gained }: ScoreHeaderProps) {
 
   return (
     <View style={styles.place}>
-      <Text style={styles.score}>Score: {score}</Text>
+      <Text style={styles.score} numberOfLines={1} maxFontSizeMultiplier={HEADER_FONT_CAP}>
+        Score: {score}
+      </Text>
       {rising ? (
         <Animated.Text
           style={[styles.gain, { transform: [{ translateY }, { scale }] }]}
           aria-hidden
+          maxFontSizeMultiplier={HEADER_FONT_CAP}
           testID="score-gain"
         >
           +{gained}
@@ -48,6 +51,13 @@ export function ScoreHeader({ score, gained }: ScoreHeaderProps) {
     </View>
   );
 }
+
+/**
+ * The header is a bar of fixed height shared with the question's number and
+ * the ✕: its texts follow the font scale up to 1.5 and no further, so the
+ * score and the title both stay whole at the largest scales.
+ */
+export const HEADER_FONT_CAP = 1.5;
 
 const styles = StyleSheet.create({
   place: { marginRight: 15, flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
+import { HEADER_FONT_CAP } from './ScoreHeader';
 
 /**
  * A Zen game's header title: the number of the question being asked, labelled
@@ -9,8 +10,12 @@ import { theme } from '../../controls/theme';
 export function ZenQuestionTitle({ question }: { question: number }) {
   return (
     <View style={styles.row} role="heading" aria-label={`Question ${question}`}>
-      <Text style={styles.label}>Question</Text>
-      <Text style={styles.number}>{question}</Text>
+      <Text style={styles.label} maxFontSizeMultiplier={HEADER_FONT_CAP}>
+        Question
+      </Text>
+      <Text style={styles.number} maxFontSizeMultiplier={HEADER_FONT_CAP}>
+        {question}
+      </Text>
     </View>
   );
 }

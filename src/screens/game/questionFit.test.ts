@@ -1,6 +1,6 @@
 import { nsfwByCategory, sfwByCategory } from '../../catalog';
 import { textWidth } from '../../platform/textWidth';
-import { breakPoints, fitChoiceLabel, LABEL_SIZES } from './choiceLabel';
+import { breakPoints, fitChoiceLabel, LABEL_SIZES, MAX_LINES } from './choiceLabel';
 import { choiceTextWidth } from './ChoiceGrid';
 import { mediaSize } from './mediaSize';
 
@@ -23,6 +23,14 @@ describe('mediaSize', () => {
     },
   );
 });
+
+const catalogNames = () => [
+  ...new Set(
+    [sfwByCategory, nsfwByCategory].flatMap((side) =>
+      Object.values(side).flatMap((category) => Object.values(category).flat()),
+    ),
+  ),
+];
 
 describe('choice labels', () => {
   // One unit per character: easy to reason about in a table.
@@ -48,22 +56,37 @@ describe('choice labels', () => {
     expect(at('r/zzqqxxwwvvuuttssrr')).toEqual(['r/|']);
   });
 
-  it('every catalog name fits a 360-px phone on at most two lines, broken only at its break points', () => {
-    const catalog = new Set(
-      [sfwByCategory, nsfwByCategory].flatMap((side) =>
-        Object.values(side).flatMap((category) => Object.values(category).flat()),
-      ),
-    );
+  describe.each([1, 1.3, 2])('every catalog name on a 360-px phone at font scale %s', (scale) => {
     const width = choiceTextWidth(360) - 2;
-    for (const name of catalog) {
-      const label = fitChoiceLabel(name, width, textWidth);
-      const widest = Math.max(...label.lines.map((line) => textWidth(line, label.fontSize)));
-      expect({ name, fits: widest <= width }).toEqual({ name, fits: true });
-      expect(label.lines.join('')).toBe(name);
-      if (label.lines.length === 2) {
-        expect(breakPoints(name)).toContain(label.lines[0].length);
+    const labels = catalogNames().map((name) => ({
+      name,
+      label: fitChoiceLabel(name, width, textWidth, scale),
+    }));
+
+    it('stays inside its button, drawn at its size times the font scale, whole and in order', () => {
+      for (const { name, label } of labels) {
+        const drawn = label.fontSize * scale;
+        const widest = Math.max(...label.lines.map((line) => textWidth(line, drawn)));
+        expect({ name, fits: widest <= width }).toEqual({ name, fits: true });
+        expect(label.lines.join('')).toBe(name);
+        expect(label.lines.length).toBeLessThanOrEqual(MAX_LINES);
+        expect(LABEL_SIZES).toContain(label.fontSize);
       }
-      expect(LABEL_SIZES).toContain(label.fontSize);
+    });
+  });
+
+  it('at the usual font scale takes at most two lines, broken only between words', () => {
+    const width = choiceTextWidth(360) - 2;
+    for (const name of catalogNames()) {
+      const { lines } = fitChoiceLabel(name, width, textWidth);
+      expect({ name, lines: lines.length <= 2 }).toEqual({ name, lines: true });
+      if (lines.length === 2) expect(breakPoints(name)).toContain(lines[0].length);
     }
+  });
+
+  it('a word too long for the button at a large font scale is broken between letters, not cut', () => {
+    // 20 letters without a break: 10 a line at 12 px × 2 in 120 px.
+    const label = fitChoiceLabel('abcdefghijklmnopqrst', 120, perChar, 2);
+    expect(label).toEqual({ fontSize: 12, lines: ['abcdefghij', 'klmnopqrst'] });
   });
 });

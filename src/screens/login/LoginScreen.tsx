@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertIfSignInFailed } from '../signInAlerts';
@@ -29,6 +29,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
   const services = useAppServices();
   const insets = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
   const [waiting, setWaiting] = useState(false);
   const reachability = useReachability();
 
@@ -63,9 +64,16 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    // Scrolls when a zoomed page or a large font scale leaves too little room,
+    // so the footer follows the buttons instead of lying over them.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.body}>
-        <Text style={styles.title} role="heading" aria-level={1}>
+        <Text
+          style={[styles.title, { fontSize: titleFontSize(width, fontScale) }]}
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+        >
           Quillomer
         </Text>
         <Text style={styles.tagline}>Guess the subreddit from the post</Text>
@@ -81,24 +89,34 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
         <TermsFooter />
       </View>
-    </View>
+    </ScrollView>
   );
+}
+
+const TITLE_SIZE = 60;
+const BODY_PADDING = 30;
+/** "Quillomer" in Fredoka One is 4.77 em wide; a little over, so it never touches the edges. */
+const TITLE_EMS = 4.9;
+
+/** The title's size: 60, smaller where the window (or the font scale) leaves less room. */
+function titleFontSize(windowWidth: number, fontScale: number): number {
+  return Math.min(TITLE_SIZE, (windowWidth - 2 * BODY_PADDING) / (TITLE_EMS * fontScale));
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
+  content: { flexGrow: 1 },
   body: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
   },
   title: {
     fontFamily: displayFont,
-    fontSize: 60,
     color: theme.primary,
     textAlign: 'center',
-    margin: 50,
+    marginTop: 50,
     marginBottom: 16,
   },
   tagline: {

@@ -55,9 +55,12 @@ export function StatCard({ color, title, value, style, onPress }: StatCardProps)
 
 const styles = StyleSheet.create({
   tile: { flex: 1 },
+  // At least this high, and higher when a large font scale wraps the title;
+  // less inner spacing than a plain card, so a title's words fit a narrow tile.
   card: {
     borderWidth: 1,
-    height: 130,
+    minHeight: 130,
+    padding: 8,
     borderRadius: RADIUS,
     marginVertical: 5,
   },

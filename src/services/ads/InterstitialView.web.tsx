@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogFocus } from '../../platform/dialogFocus.web';
 import type { PendingInterstitial } from './adOverlay';
@@ -39,7 +39,8 @@ export function InterstitialView({ ad }: { ad: PendingInterstitial }) {
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
-      <View style={styles.content}>
+      {/* Scrolls in a short or zoomed window, so the creative never covers the close button. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
         {creative.imageUrl !== '' ? (
           <Image
             source={{ uri: creative.imageUrl }}
@@ -53,7 +54,7 @@ export function InterstitialView({ ad }: { ad: PendingInterstitial }) {
         </Text>
         <Text style={styles.body}>{creative.body}</Text>
         <Text style={styles.advertiser}>{creative.advertiser}</Text>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -85,7 +86,8 @@ const styles = StyleSheet.create({
   },
   close: { padding: 8 },
   closeText: { color: '#333', fontSize: 22 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scroller: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   image: { width: '100%', height: 240, marginBottom: 24 },
   headline: { color: '#202124', fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   body: { color: '#3c4043', fontSize: 16, textAlign: 'center', marginTop: 12 },

@@ -135,6 +135,23 @@ describe('the refill chains', () => {
     expect(listingRequests()).toHaveLength(barrenPagesAllowed);
     expect(t.engine.bufferStatus()).toMatchObject({ sfwLength: 0, sfwBusy: false });
   });
+  it('end for good once the engine is disposed, also asleep after failures', async () => {
+    standIn().faults.setOutage(true);
+    const t = start(whole);
+    await t.engine.init();
+    await t.clock.runUntil(t.engine, 10_000);
+    expect(t.engine.bufferStatus()).toMatchObject({ sfwBusy: true, nsfwBusy: true });
+
+    t.engine.dispose();
+    await until(() => !t.engine.bufferStatus().sfwBusy && !t.engine.bufferStatus().nsfwBusy);
+    standIn().faults.setOutage(false);
+    const before = listingRequests().length;
+    t.engine.wake();
+    expect(t.engine.dequeuesfw()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(t.engine.bufferStatus()).toMatchObject({ sfwBusy: false, nsfwBusy: false });
+    expect(listingRequests()).toHaveLength(before);
+  });
 });
 
 describe('the stored buffers', () => {

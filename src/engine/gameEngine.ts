@@ -183,9 +183,14 @@ export class GameEngine {
     await Promise.all([this.statsStep(async () => zeroStats(), true), this.shownPosts.clear()]);
   }
 
-  /** Stops listening to the player's inputs: the engine of a run that ends (a test's, say). */
+  /**
+   * The end of the engine's run (a test's, say): it stops listening to the
+   * player's inputs, and both refill chains end, their waits included.
+   */
   dispose(): void {
     this.unsubscribe();
+    this.sfwChain.stop();
+    this.nsfwChain.stop();
   }
 
   /** A message when the selection is not enough to play, else undefined. */

@@ -82,6 +82,10 @@ type StepOutcome = 'added' | 'nothing new' | 'set aside' | 'failed' | 'nothing s
  */
 export class RefillChain {
   private running = false;
+  /** Set by `stop`: the run ends at its next turn, and no later start begins one. */
+  private stopped = false;
+  /** The wait for Reddit's rate limit in progress, which `stop` cuts short. */
+  private gateNap?: AbortController;
   /** The waits after failed steps, which `wake` cuts short. */
   private readonly retry: RetryNap;
   private lastWaitingWake = -Infinity;
@@ -121,7 +125,7 @@ export class RefillChain {
    * `schedule`, if given, says when its first step begins.
    */
   start(schedule?: (run: () => void) => void): void {
-    if (this.running) return;
+    if (this.running || this.stopped) return;
     this.running = true;
     const run = () => {
       this.run().catch(() => {
@@ -132,13 +136,26 @@ export class RefillChain {
     else run();
   }
 
+  /**
+   * Ends the chain for good, its waits included: the engine of a run that
+   * ends (a test's, say) leaves nothing behind it. A step whose request is
+   * out still stores what it brings.
+   */
+  stop(): void {
+    this.stopped = true;
+    this.gateNap?.abort();
+    this.retry.wake();
+  }
+
   private async run(): Promise<void> {
     try {
-      while (this.buffer.length < maxQueueSize) {
+      while (this.buffer.length < maxQueueSize && !this.stopped) {
         const gateWait = this.deps.gate.waitMs();
         if (gateWait > 0) {
           // Look at the buffer and the selection again afterwards: either may have changed.
-          await this.deps.sleep(gateWait);
+          this.gateNap = new AbortController();
+          await this.deps.sleep(gateWait, this.gateNap.signal);
+          this.gateNap = undefined;
           continue;
         }
         const outcome = await this.step();
@@ -147,7 +164,7 @@ export class RefillChain {
         if (outcome !== 'failed') continue;
         // A refusal's retry-after can be longer than the backoff; wait for whichever is later.
         // A wake ends the wait early; the loop's gate check still honours Reddit's own wait.
-        await this.retry.afterFailure();
+        if (!this.stopped) await this.retry.afterFailure();
       }
     } finally {
       this.running = false;

@@ -1,3 +1,4 @@
+import type { MediaOptions } from '../engine/media';
 import type { KeyValueStorage } from '../engine/storage';
 import type { GameDeps } from '../game/deps';
 import type { ChallengeCatalog } from './challengeChoices';
@@ -16,7 +17,9 @@ export class ChallengePlays {
 
   constructor(
     private readonly storage: KeyValueStorage,
-    private readonly catalog: ChallengeCatalog,
+    readonly catalog: ChallengeCatalog,
+    /** Which media a post may show, as the buffers take them. */
+    readonly media: () => MediaOptions,
     private readonly now: () => number,
   ) {}
 

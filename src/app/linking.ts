@@ -17,7 +17,8 @@ import {
   getStateFromPath as stateOfPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+
+import { getLinkingURL } from 'expo-linking';
 
 import { CHALLENGE_PATH } from '../challenge/challengeLink';
 import { REDIRECT_URI } from '../reddit/authConfig';
@@ -94,11 +95,29 @@ function hasGame(params: object | undefined): boolean {
   return params !== undefined && 'mode' in params && 'question' in params;
 }
 
-/** What a deep link names; the sign-in's redirect is the sign-in's own. */
+/** The address the app was opened with, if any (Android; the web reads the page's). */
+function initialUrl(): string | null {
+  try {
+    return getLinkingURL();
+  } catch {
+    return null;
+  }
+}
+
+/** "<scheme>://": the app's custom scheme (app.json's), which the sign-in's redirect uses too. */
+export const APP_SCHEME_PREFIX = REDIRECT_URI.slice(0, REDIRECT_URI.indexOf('://') + 3);
+
+/**
+ * What a deep link names: the app's scheme and the challenge links' domain
+ * (on the web the page's own address is read instead). The sign-in's
+ * redirect, in the same scheme, is the sign-in's own.
+ */
 export function linking(challengeOrigin: string): LinkingOptions<RootStackParamList> {
   return {
-    prefixes: [Linking.createURL('/'), challengeOrigin],
+    prefixes: [APP_SCHEME_PREFIX, challengeOrigin],
     filter: (url) => !url.startsWith(REDIRECT_URI),
+    // Read at once rather than awaited, so the first screen is drawn in the first pass.
+    getInitialURL: initialUrl,
     config: linkingConfig,
     getStateFromPath: stateOf,
     getPathFromState: pathOf,

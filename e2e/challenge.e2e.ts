@@ -202,14 +202,15 @@ test('bad links say why and lead back; posts gone from Reddit shorten the game o
   await byRole(friend.page, 'button', 'Back to Quillomer').click();
   await friend.page.getByRole('button', { name: 'Skip Login' }).waitFor();
 
-  // Four of ten removed or gone: the other six are played, and the screen says so.
+  // Four of ten removed or gone: the other six are played, and the screen says so; the
+  // sender got four of those six (places 4 to 7) right.
   for (const id of postIds.slice(0, 3)) session.standIn.removedPosts.remove(id);
   const missing = { ...challenge, postIds: [...postIds.slice(0, 9), 'zzzzzz1'] };
   await friend.page.goto(`${session.origin}/c/${encodeChallenge(missing)}`);
   await friend.page
     .getByText('4 of its 10 posts are no longer on Reddit, so you play the other 6')
     .waitFor({ timeout: 30_000 });
-  await friend.page.getByText(/^Your friend scored 30 out of 60 at Medium/).waitFor();
+  await friend.page.getByText(/^Your friend scored 40 out of 60 at Medium/).waitFor();
   await byRole(friend.page, 'button', 'Play the challenge').click();
   await friend.page.getByText('1/6', { exact: true }).waitFor();
   assert.equal((await currentQuestion(friend.page)).choices.length, 4);

@@ -38,7 +38,7 @@ export const linkingConfig: Config = {
     Profile: 'profile',
     KnowledgeCategory: 'profile/:rating/:category',
     Challenge: `${CHALLENGE_PATH}/:code`,
-    ChallengeResult: `${CHALLENGE_PATH}/:code/result`,
+    ChallengeResult: `${CHALLENGE_PATH}/:challenge/result`,
   },
 };
 
@@ -48,7 +48,7 @@ const GAME_SCREENS = new Set<string>(['Game', 'GameOver', 'ChallengeResult']);
 const PATH_PARAMS: Record<string, readonly string[]> = {
   KnowledgeCategory: ['rating', 'category'],
   Challenge: ['code'],
-  ChallengeResult: ['code'],
+  ChallengeResult: ['challenge'],
 };
 
 type AnyState = { routes: readonly { name: string; params?: object; state?: AnyState }[] };
@@ -76,7 +76,8 @@ export function pathOf(state: State, options?: PathOptions): string {
 
 /**
  * The screens a path opens. A game's screens need the game, which only
- * navigation carries: opened from their path alone, they give way to
+ * navigation carries (the browser's Back and Forward bring back the state
+ * itself, not a path): opened from their path alone, they give way to
  * Difficulty (and, signed out, to Login, the first screen of that set).
  */
 export function stateOf(
@@ -85,14 +86,9 @@ export function stateOf(
 ): ReturnType<typeof stateOfPath> {
   const state = stateOfPath(path, options);
   const focused = state?.routes[state.index ?? state.routes.length - 1];
-  if (focused && GAME_SCREENS.has(focused.name) && !hasGame(focused.params)) {
-    return { routes: [{ name: 'Difficulty' }] };
-  }
+  // Whatever a query string says: a game made up from an address is no game.
+  if (focused && GAME_SCREENS.has(focused.name)) return { routes: [{ name: 'Difficulty' }] };
   return state;
-}
-
-function hasGame(params: object | undefined): boolean {
-  return params !== undefined && 'mode' in params && 'question' in params;
 }
 
 /** The address the app was opened with, if any (Android; the web reads the page's). */

@@ -8,17 +8,14 @@ import { readiness } from './playableChallenge';
 /** A picture post of Reddit's image host, as /api/info gives it. */
 function picture(id: string, subreddit: string, over18 = false): RedditPost {
   return {
-    id,
     title: `Post ${id}`,
     permalink: `/r/${subreddit}/comments/${id}/post/`,
     subreddit_name_prefixed: `r/${subreddit}`,
     over_18: over18,
     domain: 'i.redd.it',
     url: `https://i.redd.it/${id}.jpg`,
-    preview: {
-      images: [{ source: { url: `https://i.redd.it/${id}.jpg`, width: 640, height: 480 } }],
-    },
-  } as RedditPost;
+    preview: { images: [{ source: { width: 640, height: 480 } }] },
+  };
 }
 
 const SFW = ['gifs', 'highqualitygifs', 'perfectloops', 'gifs', 'highqualitygifs', 'perfectloops'];
@@ -29,7 +26,7 @@ const challenge: Challenge = {
   postIds: ids,
   sender: [true, false, true, true, false, true],
 };
-const inputs = (showNSFW = false) => ({ media: {}, showNSFW, catalog: dailyCatalog });
+const inputs = (showNSFW = false) => ({ media: { allowHttp: false }, showNSFW, catalog: dailyCatalog });
 const found = (id: string, post: RedditPost, removedBy: string | null = null): PostById => ({
   id,
   post,

@@ -17,6 +17,7 @@ const floors = [
   'game',
   'progress',
   'daily',
+  'challenge',
   'providers',
   'signin',
   'screens',

@@ -18,8 +18,11 @@ import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
 import { useTokenRenewal } from '../signin/useTokenRenewal';
 import { useAppSelector } from '../state/hooks';
 import { selectToken } from '../state/selectors/session';
+import { settings } from '../config/settings';
 import {
   CategoriesScreen,
+  ChallengeResultScreen,
+  ChallengeScreen,
   GameOverScreen,
   KnowledgeCategoryScreen,
   preloadLaterScreens,
@@ -28,6 +31,7 @@ import {
 import { categoriesScreenOptions } from './categoriesScreenOptions';
 import { gameScreenOptions } from './gameScreenOptions';
 import { inertBackButton } from './inertBackButton';
+import { linking } from './linking';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { OFFLINE_MESSAGE, shouldWarnOffline } from '../platform/offlineToast';
@@ -58,6 +62,14 @@ const headerStyle: StackNavigationOptions = {
   cardStyle: { backgroundColor: theme.background },
   headerLeft: inertBackButton,
 };
+
+/** The screens' addresses, for the browser and Android's deep links; fixed for the run. */
+const appLinking = linking(settings.challengeOrigin);
+
+/** A challenge link opens with or without a token: its screen is in both sets. */
+const challengeScreen = (
+  <Stack.Screen name="Challenge" component={ChallengeScreen} options={{ title: 'Challenge' }} />
+);
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <InertUnlessFocused style={styles.fill}>{children}</InertUnlessFocused>
@@ -92,6 +104,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={appLinking}
       onReady={onReady}
       onStateChange={onStateChange}
     >
@@ -103,7 +116,14 @@ export function RootNavigator() {
             screenLayout={screenLayout}
           >
             {token === '' ? (
-              <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
+              <>
+                <Stack.Screen
+                  name="Login"
+                  component={LoginScreen}
+                  options={{ headerShown: false }}
+                />
+                {challengeScreen}
+              </>
             ) : (
               <>
                 <Stack.Screen
@@ -131,6 +151,12 @@ export function RootNavigator() {
                   name="KnowledgeCategory"
                   component={KnowledgeCategoryScreen}
                   options={({ route }) => ({ title: route.params.category })}
+                />
+                {challengeScreen}
+                <Stack.Screen
+                  name="ChallengeResult"
+                  component={ChallengeResultScreen}
+                  options={{ title: 'Challenge result', headerLeft: () => null }}
                 />
               </>
             )}

@@ -9,7 +9,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 
 import { settings, type Settings } from '../config/settings';
-import { createDailyChallenge } from '../daily/dailyChallenge';
+import { ChallengePlays } from '../challenge/challengePlays';
+import { createDailyChallenge, dailyCatalog } from '../daily/dailyChallenge';
 import { RateGate } from '../engine/backoff';
 import { defaultEngineDeps, variantMediaOptions } from '../engine/defaultEngineDeps';
 import { GAME_STATS_KEY, GameEngine } from '../engine/gameEngine';
@@ -138,6 +139,7 @@ export function composeApp(config: Settings = settings): ComposedApp {
       progress,
       recorder,
       daily,
+      challenges: new ChallengePlays(storage, dailyCatalog, mediaOptions, Date.now),
       mediaAhead: createMediaAhead(),
       saveRecordNow,
     },

@@ -18,11 +18,11 @@ export function gameScreenOptions({
   route,
   navigation,
 }: Pick<RootScreenProps<'Game'>, 'route' | 'navigation'>): StackNavigationOptions {
-  const { isZen, question, score } = route.params;
+  const { isZen, question, score, rounds } = route.params;
   // Until the question is answered the game has nothing recorded yet.
   const confirmEndGame = () => askToEndGame(() => endGame(navigation), false);
   return {
-    title: gameTitle(isZen, question),
+    title: gameTitle(isZen, question, rounds),
     // A Zen game's number is the question's, labelled so.
     headerTitle: isZen
       ? () => <ZenQuestionTitle question={question} />

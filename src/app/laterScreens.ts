@@ -1,5 +1,6 @@
 // Android: every screen is part of the app bundle.
 export { CategoriesHeaderRight, SaveAndLeaveArrow } from '../screens/categories/CategoriesHeader';
+export { ChallengeResultScreen, ChallengeScreen } from '../screens/challenge';
 export { CategoriesScreen } from '../screens/categories/CategoriesScreen';
 export { GameOverScreen } from '../screens/gameover/GameOverScreen';
 export { KnowledgeCategoryScreen } from '../screens/knowledge/KnowledgeCategoryScreen';

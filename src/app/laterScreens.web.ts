@@ -27,7 +27,15 @@ const knowledgeCategory = lazyScreen(
     (await import('../screens/knowledge/KnowledgeCategoryScreen')).KnowledgeCategoryScreen,
 );
 
+// Fetched when a challenge link is opened: no one else sees these screens.
+const challenge = lazyScreen(async () => (await import('../screens/challenge')).ChallengeScreen);
+const challengeResult = lazyScreen(
+  async () => (await import('../screens/challenge')).ChallengeResultScreen,
+);
+
 export const CategoriesScreen = categories.Component;
+export const ChallengeScreen = challenge.Component;
+export const ChallengeResultScreen = challengeResult.Component;
 export const SaveAndLeaveArrow = categoriesBack.Component;
 export const CategoriesHeaderRight = categoriesMenu.Component;
 export const ProfileScreen = profile.Component;

@@ -12,7 +12,8 @@
  *
  * The publisher's own identifiers live in publisher.json (shared with the
  * Expo manifest); all of them are PLACEHOLDERS until a store release, and so
- * are the web build's production collector and ad-service addresses below.
+ * are the web build's production collector and ad-service addresses and the
+ * challenge links' domain below.
  *
  * Which interstitial unit a production build asks for is chosen at build time
  * too, through `EXPO_PUBLIC_AD_UNITS`: "live" (eas.json's store profiles) is
@@ -57,6 +58,13 @@ export interface Settings {
   storeUrl: string;
   developerAppsUrl: string;
   supportEmail: string;
+  /**
+   * Where challenge links point: `<challengeOrigin>/c/<code>`. The project's
+   * own https domain in production (verified for the app by its
+   * /.well-known/assetlinks.json, see docs/challenge-links.md), the page's
+   * own origin in the sandbox.
+   */
+  challengeOrigin: string;
 }
 
 const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
@@ -83,6 +91,8 @@ export function productionSettings(
     // PLACEHOLDER: the web build has no production collector or ad service.
     analyticsCollectorUrl: 'https://harrowlane.example/collect',
     adServiceUrl: 'https://harrowlane.example/ads',
+    // PLACEHOLDER: the project's domain for challenge links, until it is registered.
+    challengeOrigin: 'https://quillomer.example',
   };
 }
 
@@ -98,6 +108,7 @@ export function sandboxSettings(origin: string): Settings {
     redditLoginMethod: 'reddit.com',
     analyticsCollectorUrl: `${origin}/_sandbox/analytics`,
     adServiceUrl: `${origin}/_sandbox/ads`,
+    challengeOrigin: origin,
   };
 }
 

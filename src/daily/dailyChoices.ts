@@ -32,8 +32,22 @@ export function dailyOptionsDeps(
   question: number,
   catalog: DailyCatalog,
 ): DailyOptionsDeps {
-  const seed = (daySeed(day) + Math.imul(question, 0x9e3779b9)) >>> 0;
-  let sequence: Random = seededRandom(seed);
+  return seededOptionsDeps(daySeed(day), question, catalog);
+}
+
+/**
+ * The whole catalog with a random source seeded by `seed` and the question:
+ * the same seed and question give the same choices on every device,
+ * whatever its selection. A challenge drawn from a day's seed asks its
+ * questions exactly as that day's daily did.
+ */
+export function seededOptionsDeps(
+  seed: number,
+  question: number,
+  catalog: DailyCatalog,
+): DailyOptionsDeps {
+  const questionSeed = (seed + Math.imul(question, 0x9e3779b9)) >>> 0;
+  let sequence: Random = seededRandom(questionSeed);
   const random: Random = () => sequence();
   const table = (isNsfw: boolean) => (isNsfw ? catalog.nsfwByCategory : catalog.sfwByCategory);
   return {
@@ -45,7 +59,7 @@ export function dailyOptionsDeps(
     getSelection: table,
     random,
     restart: () => {
-      sequence = seededRandom(seed);
+      sequence = seededRandom(questionSeed);
     },
   };
 }

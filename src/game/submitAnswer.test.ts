@@ -67,6 +67,16 @@ describe('scoring', () => {
   ])('isZen %s, question %i, right %s: over %s', (isZenGame, number, right, over) => {
     expect(isGameOver(isZenGame, number, right)).toBe(over);
   });
+
+  // A challenge some of whose posts are gone has fewer questions.
+  it.each([
+    [6, 5, false],
+    [6, 6, true],
+    [1, 1, true],
+    [10, 10, true],
+  ])('Classic of %i rounds, question %i: over %s', (rounds, number, over) => {
+    expect(isGameOver(false, number, true, rounds)).toBe(over);
+  });
 });
 
 describe('a game', () => {

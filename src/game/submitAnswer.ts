@@ -26,9 +26,18 @@ export function isRightChoice(choice: string, subreddit: string): boolean {
   return choice.toLowerCase() === subreddit.toLowerCase();
 }
 
-/** Classic games end with question `maxRounds`, right or wrong; Zen games with the first wrong answer. */
-export function isGameOver(isZen: boolean, question: number, right: boolean): boolean {
-  const goesOn = isZen ? right : question !== maxRounds;
+/**
+ * Classic games end with question `rounds` (`maxRounds` but in a challenge
+ * some of whose posts are gone), right or wrong; Zen games with the first
+ * wrong answer.
+ */
+export function isGameOver(
+  isZen: boolean,
+  question: number,
+  right: boolean,
+  rounds = maxRounds,
+): boolean {
+  const goesOn = isZen ? right : question < rounds;
   return !goesOn;
 }
 
@@ -64,8 +73,10 @@ export function submitAnswer(
     score,
     questions: [...(params.question === 1 ? [] : (params.questions ?? [])), asked],
     ...(params.daily !== undefined ? { daily: params.daily } : {}),
+    ...(params.challenge !== undefined ? { challenge: params.challenge } : {}),
+    ...(params.rounds !== undefined ? { rounds: params.rounds } : {}),
   };
-  const gameOver = isGameOver(params.isZen, params.question, right);
+  const gameOver = isGameOver(params.isZen, params.question, right, params.rounds);
   deps.recordAnswer?.(question, right, params);
   if (gameOver) deps.updateGameStats(score, params.isZen, params.mode);
   return { chosen: pressed, next: { params: next, gameOver } };

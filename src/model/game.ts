@@ -27,4 +27,8 @@ export interface GameParams {
   questions?: QuestionState[];
   /** The UTC day ("YYYY-MM-DD") of a daily challenge; absent in every other game. */
   daily?: string;
+  /** The code of the challenge link being played; absent in every other game. */
+  challenge?: string;
+  /** The questions of a challenge whose link's posts are not all on Reddit any more; else `maxRounds`. */
+  rounds?: number;
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { ChallengePlays } from '../challenge/challengePlays';
 import type { DailyChallenge } from '../daily/dailyChallenge';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
@@ -26,6 +27,8 @@ export interface AppServices {
   recorder: GameRecorder;
   /** The day's challenge: its queue and what its questions reach. */
   daily: DailyChallenge;
+  /** The challenge link being played, and the record of those played. */
+  challenges: ChallengePlays;
   /** The next questions' media, made ready ahead. */
   mediaAhead: MediaAhead;
   /** Writes whatever change of the state record is still waiting. */
@@ -74,6 +77,11 @@ export function useProgressStore(): ProgressStore {
 /** The recorder of the games of the run. */
 export function useRecorder(): GameRecorder {
   return useAppServices().recorder;
+}
+
+/** The challenges of the run. */
+export function useChallenges(): ChallengePlays {
+  return useAppServices().challenges;
 }
 
 /** The daily challenge of the run. */

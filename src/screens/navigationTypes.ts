@@ -19,6 +19,10 @@ export type RootStackParamList = {
   Profile: undefined;
   GameOver: GameParams;
   KnowledgeCategory: { rating: Rating; category: string };
+  /** A challenge link opened: its code, the part of the address after "/c/". */
+  Challenge: { code: string };
+  /** A challenge game's end: both players' results side by side. */
+  ChallengeResult: GameParams;
 };
 
 export type RootScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../../src/config/settings';
-import { createDailyChallenge } from '../../src/daily/dailyChallenge';
+import { ChallengePlays } from '../../src/challenge/challengePlays';
+import { createDailyChallenge, dailyCatalog } from '../../src/daily/dailyChallenge';
 import { RateGate } from '../../src/engine/backoff';
 import { createMediaAhead } from '../../src/platform/mediaAhead';
 import { createPlayerProgress } from '../../src/progress/playerProgress';
@@ -37,6 +38,12 @@ export function makeTestServices() {
     progress,
     recorder,
     daily,
+    challenges: new ChallengePlays(
+      AsyncStorage,
+      dailyCatalog,
+      () => ({ allowHttp: true }),
+      Date.now,
+    ),
     mediaAhead: createMediaAhead(),
     saveRecordNow: () => Promise.resolve(),
   } satisfies AppServices;

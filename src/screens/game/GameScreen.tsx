@@ -47,7 +47,9 @@ export function GameScreen({ navigation, route }: Props) {
 
   const goOn = () => {
     if (!next.params) return;
-    if (next.gameOver) navigation.replace('GameOver', next.params);
+    if (next.gameOver && next.params.challenge !== undefined) {
+      navigation.replace('ChallengeResult', next.params);
+    } else if (next.gameOver) navigation.replace('GameOver', next.params);
     else navigation.replace('Game', next.params);
   };
 

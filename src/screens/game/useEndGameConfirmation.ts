@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { onBackPress } from '../../platform/backButton';
@@ -24,10 +24,23 @@ export function askToEndGame(endGame: () => void, recorded: boolean): void {
 /**
  * The "End game?" confirmation, asked by the header's close button and, while
  * the screen has the focus, by the back button. Handlers added later (the
- * picture viewer's) are asked first.
+ * picture viewer's) are asked first. The browser's Back button, which would
+ * take the game off the stack, asks the same instead: only a question
+ * replacing the last (the next one, Game over, the way out) removes it.
  */
 export function useEndGameConfirmation(endGame: () => void, recorded: boolean): () => void {
   const confirm = useCallback(() => askToEndGame(endGame, recorded), [endGame, recorded]);
+  const navigation = useNavigation();
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'REPLACE') return;
+        event.preventDefault();
+        confirm();
+      }),
+    [navigation, confirm],
+  );
 
   useFocusEffect(
     useCallback(

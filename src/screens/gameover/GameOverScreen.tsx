@@ -19,6 +19,8 @@ import { AnswerList } from './AnswerList';
 import { ScorePanel } from './ScorePanel';
 import { NewBestBadge } from './NewBestBadge';
 import { shareContent, shareWithResult } from './shareScore';
+import { useChallengeLink } from './useChallengeLink';
+import { challengeLine } from '../challenge/replyShare';
 
 type Props = RootScreenProps<'GameOver'>;
 
@@ -32,6 +34,7 @@ export function GameOverScreen({ navigation, route }: Props) {
     return last && last.answers.length === questions.length ? last : undefined;
   });
   useAds();
+  const challengeLink = useChallengeLink(route.params);
 
   const engine = useEngine();
   const playAgain = useCallback(() => {
@@ -67,7 +70,8 @@ export function GameOverScreen({ navigation, route }: Props) {
       return;
     }
     const line = resultLine({ isZen, mode, score, answers: finished.answers, daily });
-    shareResult(shareWithResult(score, settings.storeUrl, line));
+    const lead = challengeLink ? `${line}\n${challengeLine(challengeLink)}` : line;
+    shareResult(shareWithResult(score, settings.storeUrl, lead));
   };
 
   return (

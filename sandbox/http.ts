@@ -130,6 +130,11 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
+/**
+ * Waits `ms` (an injected latency). The wait never keeps the process alive
+ * by itself: the listening server does while it runs, and once it is closed
+ * a reply still held back has no one left to reach.
+ */
 export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }

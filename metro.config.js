@@ -11,6 +11,8 @@
  * it each set of values gets transforms of its own whatever the preset records
  * (the variant check in the test command holds either way).
  */
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,5 +23,13 @@ const publicEnvironment = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnvironment].join('\n');
+
+// The daily board's Worker runs on Cloudflare, not in the app: Metro neither crawls nor bundles it.
+const boardFolder = path.join(__dirname, 'board').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  // Matched against the absolute path, or the path from the project root.
+  new RegExp(`^(?:${boardFolder}|board)[\\/\\\\]`),
+];
 
 module.exports = config;

@@ -12,7 +12,8 @@
  *
  * The publisher's own identifiers live in publisher.json (shared with the
  * Expo manifest); all of them are PLACEHOLDERS until a store release, and so
- * are the web build's production collector and ad-service addresses below.
+ * are the web build's production collector and ad-service addresses and the
+ * daily board's address below.
  */
 import { Platform } from 'react-native';
 
@@ -38,6 +39,8 @@ export interface Settings {
   analyticsCollectorUrl: string;
   /** Base address of the web build's stand-in ad service. */
   adServiceUrl: string;
+  /** Base address of the daily board ("/v1/daily/<day>" below it), no trailing slash. */
+  dailyBoardUrl: string;
   AD_PUBLISHER_ID: string;
   AD_UNIT_ID: string;
   /** Android app id of the ads SDK (manifest). */
@@ -66,6 +69,8 @@ export function productionSettings(): Settings {
     // PLACEHOLDER: the web build has no production collector or ad service.
     analyticsCollectorUrl: 'https://harrowlane.example/collect',
     adServiceUrl: 'https://harrowlane.example/ads',
+    // PLACEHOLDER: the board Worker's custom domain (board/wrangler.toml) once deployed.
+    dailyBoardUrl: 'https://board.harrowlane.example',
   };
 }
 
@@ -81,6 +86,8 @@ export function sandboxSettings(origin: string): Settings {
     redditLoginMethod: 'reddit.com',
     analyticsCollectorUrl: `${origin}/_sandbox/analytics`,
     adServiceUrl: `${origin}/_sandbox/ads`,
+    // The stand-in passes these on to the local board Worker (sandbox/boardProxy.ts).
+    dailyBoardUrl: `${origin}/_sandbox/board`,
   };
 }
 

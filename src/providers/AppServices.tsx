@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { DailyBoard } from '../daily/board/dailyBoard';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
 import type { RedditClient } from '../reddit/client';
@@ -13,6 +14,8 @@ export interface AppServices {
   game: GameDeps;
   /** Whether the player's age has been confirmed on this device. */
   adultContent: AdultContentConsent;
+  /** Today's players: the daily results sent to the board, and each day's board. */
+  dailyBoard: DailyBoard;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

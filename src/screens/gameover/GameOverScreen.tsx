@@ -12,6 +12,7 @@ import { shareResult, shareText } from '../../platform/share';
 import { gameRecorder } from '../../progress/appProgress';
 import { useAds } from '../../services/ads';
 import { settings } from '../../config/settings';
+import { DayStandingPanel } from '../dailyBoard/DayStandingPanel';
 import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
 import { AnswerList } from './AnswerList';
 import { ScorePanel } from './ScorePanel';
@@ -67,6 +68,7 @@ export function GameOverScreen({ navigation, route }: Props) {
       <ScorePanel isZen={isZen} score={score} onShare={share} />
       {finished?.newBest ? <NewBestBadge /> : null}
       <MainButton onPress={playAgain}>Play again!</MainButton>
+      {daily ? <DayStandingPanel day={daily} marks={finished?.answers} /> : null}
       <AnswerList questions={questions} />
     </ScrollView>
   );

@@ -36,6 +36,7 @@ export interface LocalBoard {
   origin: string;
   /** The board's database, reached from Node. */
   db: Awaited<ReturnType<Miniflare['getD1Database']>>;
+  /** Stops workerd; a second call waits for the first. */
   close(): Promise<void>;
 }
 
@@ -76,7 +77,8 @@ export async function startLocalBoard(options: LocalBoardOptions = {}): Promise<
     const url = await mf.ready;
     const db = await mf.getD1Database('DB');
     await applyMigrations(db);
-    return { origin: url.origin, db, close: () => mf.dispose() };
+    let closed: Promise<void> | undefined;
+    return { origin: url.origin, db, close: () => (closed ??= mf.dispose()) };
   } catch (error) {
     await mf.dispose();
     throw error;

@@ -269,6 +269,32 @@ describe('what is kept', () => {
     expect(rows).toEqual([{ day: today, player: sent.player, score: 8, marks: '1111111100' }]);
   });
 
+  it('the daily job lets go of the results of days that take none any more, keeping their counts', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'quillomer-board-'));
+    const own = await startBoardProcess({ persistDir: dir });
+    try {
+      await post(today, result(3), {}, own);
+      await post(yesterday, result(4), {}, own);
+      // The day after tomorrow, today is the day before yesterday.
+      await own.runDaily(Date.now() + 2 * DAY_MS);
+      const kept = await own.query<{ day: string }>('SELECT day FROM results');
+      expect(kept.map((row) => row.day)).toEqual([]);
+      expect((await read(today, own)).counts[3]).toBe(1);
+
+      // Today's and yesterday's results stay: they still keep a second result out.
+      await post(today, result(5), {}, own);
+      await post(yesterday, result(2), {}, own);
+      await own.runDaily(Date.now());
+      expect(await own.query('SELECT day, score FROM results ORDER BY score')).toEqual([
+        { day: yesterday, score: 2 },
+        { day: today, score: 5 },
+      ]);
+    } finally {
+      await own.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('keeps a board on disk across restarts, its migrations applied once', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'quillomer-board-'));
     try {

@@ -9,6 +9,8 @@ export interface BoardProcess {
   origin: string;
   /** Rows of a query on the board's database. */
   query<Row = Record<string, unknown>>(sql: string, ...params: unknown[]): Promise<Row[]>;
+  /** Runs the Worker's daily job as if its cron fired at `atMs`. */
+  runDaily(atMs: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -29,6 +31,14 @@ export function startBoardProcess(options: LocalBoardOptions = {}): Promise<Boar
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   const pending = new Map<number, (reply: { rows?: unknown[]; error?: string }) => void>();
   let nextId = 1;
+  const ask = (message: Record<string, unknown>) =>
+    new Promise<unknown[]>((answer, fail) => {
+      const id = nextId++;
+      pending.set(id, (reply) =>
+        reply.error ? fail(new Error(reply.error)) : answer(reply.rows ?? []),
+      );
+      child.stdin.write(`${JSON.stringify({ id, ...message })}\n`);
+    });
 
   return new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout });
@@ -38,14 +48,9 @@ export function startBoardProcess(options: LocalBoardOptions = {}): Promise<Boar
       if (message.origin) {
         resolve({
           origin: message.origin,
-          query: <Row>(sql: string, ...params: unknown[]) =>
-            new Promise<Row[]>((answer, fail) => {
-              const id = nextId++;
-              pending.set(id, (reply) =>
-                reply.error ? fail(new Error(reply.error)) : answer((reply.rows ?? []) as Row[]),
-              );
-              child.stdin.write(`${JSON.stringify({ id, sql, params })}\n`);
-            }),
+          query: async <Row>(sql: string, ...params: unknown[]) =>
+            (await ask({ sql, params })) as Row[],
+          runDaily: async (atMs: number) => void (await ask({ daily: atMs })),
           close: async () => {
             child.stdin.end();
             await exited;

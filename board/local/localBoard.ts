@@ -36,6 +36,8 @@ export interface LocalBoard {
   origin: string;
   /** The board's database, reached from Node. */
   db: Awaited<ReturnType<Miniflare['getD1Database']>>;
+  /** Runs the Worker's daily job as if its cron fired at `atMs`. */
+  runDaily(atMs: number): Promise<void>;
   /** Stops workerd; a second call waits for the first. */
   close(): Promise<void>;
 }
@@ -78,7 +80,12 @@ export async function startLocalBoard(options: LocalBoardOptions = {}): Promise<
     const db = await mf.getD1Database('DB');
     await applyMigrations(db);
     let closed: Promise<void> | undefined;
-    return { origin: url.origin, db, close: () => (closed ??= mf.dispose()) };
+    const runDaily = async (atMs: number) => {
+      const worker = await mf.getWorker();
+      const { outcome } = await worker.scheduled({ scheduledTime: new Date(atMs) });
+      if (outcome !== 'ok') throw new Error(`the daily job ended with "${outcome}"`);
+    };
+    return { origin: url.origin, db, runDaily, close: () => (closed ??= mf.dispose()) };
   } catch (error) {
     await mf.dispose();
     throw error;

@@ -6,7 +6,8 @@
  * prints one JSON line `{"origin": …}` once the board listens, then answers
  * JSON lines on stdin, `{"id": 1, "sql": "SELECT …", "params": []}`, with
  * `{"id": 1, "rows": […]}` or `{"id": 1, "error": "…"}` (a look into its
- * database). It stops when stdin closes or on SIGTERM/SIGINT.
+ * database); `{"id": 2, "daily": <ms>}` runs the Worker's daily job as of
+ * that time and answers `{"id": 2, "rows": []}`. It stops when stdin closes or on SIGTERM/SIGINT.
  *
  * Jest's test environments cannot host miniflare itself (its HTTP client
  * stalls on the environment's own web globals), so the board's Jest tests
@@ -56,12 +57,19 @@ async function main(): Promise<void> {
           id: asked,
           sql,
           params = [],
+          daily,
         } = JSON.parse(line) as {
           id: unknown;
           sql: string;
           params?: unknown[];
+          daily?: number;
         };
         id = asked;
+        if (daily !== undefined) {
+          await board.runDaily(daily);
+          process.stdout.write(`${JSON.stringify({ id, rows: [] })}\n`);
+          return;
+        }
         const { results } = await board.db
           .prepare(sql)
           .bind(...params)

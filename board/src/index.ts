@@ -6,11 +6,13 @@
  *   GET  /v1/daily/<day>                             → 200 { day, players, counts }
  *
  * A refusal is a JSON `{ error }` with a short reason and changes nothing.
+ * Once a day the results of days gone by are deleted; their counts stay.
  */
 import { readLimited, MAX_BODY_BYTES } from './body';
 import { allowedOrigins, corsHeaders, preflightHeaders } from './cors';
-import { isDay, isOpenDay } from './day';
+import { dayOf, isDay, isOpenDay } from './day';
 import type { Env } from './env';
+import { pruneResults } from './prune';
 import { json, refuse } from './reply';
 import { checkResult } from './result';
 import { readBoard, recordResult } from './store';
@@ -42,6 +44,11 @@ export default {
     } catch {
       return refuse(503, 'board unavailable', cors);
     }
+  },
+
+  /** Daily (wrangler.toml's cron): results of days that take none any more are let go. */
+  async scheduled(controller, env): Promise<void> {
+    await pruneResults(env.DB, dayOf(controller.scheduledTime - 86_400_000));
   },
 } satisfies ExportedHandler<Env>;
 

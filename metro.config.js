@@ -25,6 +25,14 @@ const publicEnvironment = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnvironment].join('\n');
 
+// The daily board's Worker runs on Cloudflare, not in the app: Metro neither crawls nor bundles it.
+const boardFolder = path.join(__dirname, 'board').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  // Matched against the absolute path, or the path from the project root.
+  new RegExp(`^(?:${boardFolder}|board)[\\/\\\\]`),
+];
+
 /*
  * The store flavour (EXPO_PUBLIC_FLAVOUR=store, src/config/flavour.ts) must
  * not carry the adult lists at all, not merely hide them: Play's policy is

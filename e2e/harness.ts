@@ -8,15 +8,19 @@
  *   await byRole(session.page, 'button', 'Skip Login').click();
  *   await screenshot(session.page, 'difficulty');
  *
- * `session.standIn` is the stand-in itself (faults, accounts, request log);
+ * `session.standIn` is the stand-in itself (faults, accounts, request log),
+ * `session.board` the session's own daily board behind it;
  * every request the page makes off the loopback is refused and listed in
  * `session.externalRequests`, so a flow never depends on the network.
  */
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { startLocalBoard, type LocalBoard } from '../board/local/localBoard';
+import { createBoardProxy } from '../sandbox/boardProxy';
+import { defaultExtensions } from '../sandbox/extensions';
 import { startStandIn, type StandIn, type StandInOptions } from '../sandbox/server';
 import { DIST_DIR, ROOT } from '../scripts/webBuild';
 import { launchBrowser, type Viewport } from './browser';
@@ -33,6 +37,8 @@ export const SCREENSHOT_DIR =
 
 export interface Session {
   standIn: StandIn;
+  /** The session's daily board (in memory), behind the stand-in's /_sandbox/board. */
+  board: LocalBoard;
   origin: string;
   page: Page;
   /** Uncaught errors of the page, as text. */
@@ -60,44 +66,81 @@ export async function startSession({
       'the sandbox web build is missing: run "npm run web:build" (npm run test:e2e does)',
     );
   }
-  const standIn = await startStandIn({ distDir: DIST_DIR, ...options });
+  // Every player of the session shares one address here: the board's limit is the machine's.
+  const board = await startLocalBoard({ writeLimit: 1_000 });
+  const closeAll = async () => {
+    await standIn?.close();
+    await board.close();
+  };
+  let standIn: StandIn | undefined;
   let browser: Awaited<ReturnType<typeof launchBrowser>>;
   try {
+    standIn = await startStandIn({
+      distDir: DIST_DIR,
+      extensions: [...defaultExtensions(), createBoardProxy(board.origin)],
+      ...options,
+    });
     browser = await launchBrowser(viewport);
   } catch (error) {
-    await standIn.close();
+    await closeAll();
     throw error;
   }
+  const started = standIn;
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
   const externalRequests: string[] = [];
-  await browser.context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => {
-      externalRequests.push(route.request().url());
-      return route.abort('blockedbyclient');
-    },
-  );
+  await refuseOffLoopback(browser.context, externalRequests);
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   return {
-    standIn,
-    origin: standIn.origin,
+    standIn: started,
+    board,
+    origin: started.origin,
     page,
     pageErrors,
     consoleErrors,
     externalRequests,
     open: async (pathname = '/') => {
-      await page.goto(`${standIn.origin}${pathname}`, { waitUntil: 'load' });
+      await page.goto(`${started.origin}${pathname}`, { waitUntil: 'load' });
     },
     close: async () => {
       await browser.close();
-      await standIn.close();
+      await closeAll();
     },
   };
+}
+
+/** Every request off the loopback is refused and listed. */
+async function refuseOffLoopback(context: BrowserContext, refused: string[]): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => {
+      refused.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+}
+
+export interface OtherPlayer {
+  page: Page;
+  externalRequests: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A second player of the session's stand-in and board: a browser of its own
+ * (its own profile, so its own installation), at the app's first page.
+ */
+export async function anotherPlayer(session: Session, viewport?: Viewport): Promise<OtherPlayer> {
+  const browser = await launchBrowser(viewport);
+  const externalRequests: string[] = [];
+  await refuseOffLoopback(browser.context, externalRequests);
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  await page.goto(`${session.origin}/`, { waitUntil: 'load' });
+  return { page, externalRequests, close: () => browser.close() };
 }
 
 type Role = Parameters<Page['getByRole']>[0];

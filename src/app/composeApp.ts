@@ -10,13 +10,20 @@ import { Image } from 'expo-image';
 
 import { settings, type Settings } from '../config/settings';
 import { ChallengePlays } from '../challenge/challengePlays';
+import { createDailyBoard } from '../daily/board/dailyBoard';
 import { createDailyChallenge, dailyCatalog } from '../daily/dailyChallenge';
 import { RateGate } from '../engine/backoff';
-import { defaultEngineDeps, variantMediaOptions } from '../engine/defaultEngineDeps';
+import {
+  defaultEngineDeps,
+  sleepUnlessAborted,
+  variantMediaOptions,
+} from '../engine/defaultEngineDeps';
 import { GAME_STATS_KEY, GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
 import { afterFrame } from '../platform/afterFrame';
+import { getInstallationId } from '../platform/installationId';
 import { createMediaAhead } from '../platform/mediaAhead';
+import { sha256Hex } from '../platform/sha256';
 import { onStoredChange } from '../platform/storedChanges';
 import {
   attachOverlayQueues,
@@ -140,6 +147,15 @@ export function composeApp(config: Settings = settings): ComposedApp {
       recorder,
       daily,
       challenges: new ChallengePlays(storage, dailyCatalog, mediaOptions, Date.now),
+      dailyBoard: createDailyBoard({
+        fetch: (url, init) => fetch(url, init),
+        settings: config,
+        storage,
+        now: Date.now,
+        installationId: getInstallationId,
+        sha256: sha256Hex,
+        sleep: sleepUnlessAborted,
+      }),
       mediaAhead: createMediaAhead(),
       saveRecordNow,
     },

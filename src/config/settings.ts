@@ -13,7 +13,7 @@
  * The publisher's own identifiers live in publisher.json (shared with the
  * Expo manifest); all of them are PLACEHOLDERS until a store release, and so
  * are the web build's production collector and ad-service addresses and the
- * challenge links' domain below.
+ * challenge links' domain and the daily board's address below.
  *
  * Which interstitial unit a production build asks for is chosen at build time
  * too, through `EXPO_PUBLIC_AD_UNITS`: "live" (eas.json's store profiles) is
@@ -49,6 +49,8 @@ export interface Settings {
   analyticsCollectorUrl: string;
   /** Base address of the web build's stand-in ad service. */
   adServiceUrl: string;
+  /** Base address of the daily board ("/v1/daily/<day>" below it), no trailing slash. */
+  dailyBoardUrl: string;
   AD_PUBLISHER_ID: string;
   AD_UNIT_ID: string;
   /** Android app id of the ads SDK (manifest). */
@@ -93,6 +95,8 @@ export function productionSettings(
     adServiceUrl: 'https://harrowlane.example/ads',
     // PLACEHOLDER: the project's domain for challenge links, until it is registered.
     challengeOrigin: 'https://quillomer.example',
+    // PLACEHOLDER: the board Worker's custom domain (board/wrangler.toml) once deployed.
+    dailyBoardUrl: 'https://board.harrowlane.example',
   };
 }
 
@@ -109,6 +113,8 @@ export function sandboxSettings(origin: string): Settings {
     analyticsCollectorUrl: `${origin}/_sandbox/analytics`,
     adServiceUrl: `${origin}/_sandbox/ads`,
     challengeOrigin: origin,
+    // The stand-in passes these on to the local board Worker (sandbox/boardProxy.ts).
+    dailyBoardUrl: `${origin}/_sandbox/board`,
   };
 }
 

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ChallengePlays } from '../challenge/challengePlays';
 import type { DailyChallenge } from '../daily/dailyChallenge';
+import type { DailyBoard } from '../daily/board/dailyBoard';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
 import type { MediaAhead } from '../platform/mediaAhead.types';
@@ -29,6 +30,8 @@ export interface AppServices {
   daily: DailyChallenge;
   /** The challenge link being played, and the record of those played. */
   challenges: ChallengePlays;
+  /** Today's players: the daily results sent to the board, and each day's board. */
+  dailyBoard: DailyBoard;
   /** The next questions' media, made ready ahead. */
   mediaAhead: MediaAhead;
   /** Writes whatever change of the state record is still waiting. */

@@ -9,14 +9,16 @@ import { createPlayerProgress } from '../../src/progress/playerProgress';
 import type { AppServices } from '../../src/providers/AppServices';
 import { createRedditClient } from '../../src/reddit/client';
 import { adultContentConsentOf } from '../../src/state/adultContentConsent';
+import { unreachableDailyBoard } from './fakeDailyBoard';
 import { fakeEngine } from './fakeEngine';
 import { fixtureDeps } from './gameFixtures';
 
 /**
  * A set of the app's shared objects for a test: the build's Reddit client
  * (nothing listens at its address), a fake engine, the fixtures'
- * deterministic game, the platform's media-ahead, and the player's progress, the daily challenge and
- * an age confirmation over Jest's storage.
+ * deterministic game, the platform's media-ahead, the player's progress, the
+ * daily challenge, an age confirmation over Jest's storage and a daily board
+ * that is never reached.
  */
 export function makeTestServices() {
   const reddit = createRedditClient(settings);
@@ -45,6 +47,7 @@ export function makeTestServices() {
       Date.now,
     ),
     mediaAhead: createMediaAhead(),
+    dailyBoard: unreachableDailyBoard(),
     saveRecordNow: () => Promise.resolve(),
   } satisfies AppServices;
 }

@@ -10,6 +10,7 @@ import { useMinuteClock } from '../../progress/useMinuteClock';
 import { useAppServices } from '../../providers/AppServices';
 import { useProgress, useProgressLoaded } from '../../providers/useProgress';
 import { dayKeyOf, formatWait, msUntilNextDay, type DayKey } from '../../model/utcDay';
+import { DayStandingPanel } from '../dailyBoard/DayStandingPanel';
 import { CardHeading } from './CardHeading';
 import { dailyInfo } from './dailyInfo';
 import { prepareDailyAhead } from './startDaily';
@@ -46,6 +47,7 @@ export function DailyCard({ onStart }: DailyCardProps) {
           <Text role="img" aria-label={answerSummary(result.answers)} style={styles.row}>
             {answerRow(result.answers, true)}
           </Text>
+          <DayStandingPanel day={today} marks={result.answers} />
           <Text style={styles.text}>Next challenge in {formatWait(msUntilNextDay(now))}</Text>
         </View>
       ) : (

@@ -14,6 +14,7 @@ import { useEngine, useRecorder } from '../../providers/AppServices';
 import { useAds } from '../../services/ads';
 import { askForReviewAfterGame } from '../../services/review';
 import { settings } from '../../config/settings';
+import { DayStandingPanel } from '../dailyBoard/DayStandingPanel';
 import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
 import { AnswerList } from './AnswerList';
 import { ScorePanel } from './ScorePanel';
@@ -79,6 +80,7 @@ export function GameOverScreen({ navigation, route }: Props) {
       <ScorePanel isZen={isZen} score={score} onShare={share} />
       {finished?.newBest ? <NewBestBadge /> : null}
       <MainButton onPress={playAgain}>Play again!</MainButton>
+      {daily ? <DayStandingPanel day={daily} marks={finished?.answers} /> : null}
       <AnswerList questions={questions} />
     </ScrollView>
   );

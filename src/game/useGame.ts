@@ -4,6 +4,7 @@ import { logEvent } from '../services/analytics';
 import { setFirstTimeAsFalse } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectShowNSFW } from '../state/selectors/options';
+import { createAfterVerdict } from './afterVerdict';
 import type { GameDeps } from './deps';
 import { loadQuestion } from './loadQuestion';
 import { defaultQuestion, questionReducer, setLevelData } from './questionReducer';
@@ -20,6 +21,8 @@ export interface GameView {
   submitAnswer(pressed: string): void;
   /** While no post is at hand: the buffers' refills try Reddit again now. */
   retry(): void;
+  /** Runs the answer's bookkeeping now if it still waits for the verdict's frame (before leaving the question). */
+  settle(): void;
 }
 
 /**
@@ -42,6 +45,9 @@ export function useGame(params: GameParams, deps: GameDeps): GameView {
   const [answer, setAnswer] = useState<AnswerState>(unanswered);
   // Two presses can land before the screen is drawn again; the ref sees the first at once.
   const answerRef = useRef<AnswerState>(unanswered);
+  const [afterVerdict] = useState(createAfterVerdict);
+  // Whatever the answer still holds is done when the screen goes.
+  useEffect(() => () => afterVerdict.flush(), [afterVerdict]);
 
   useEffect(() => {
     dispatch(setFirstTimeAsFalse());
@@ -62,19 +68,31 @@ export function useGame(params: GameParams, deps: GameDeps): GameView {
 
   const submitAnswer = useCallback(
     (pressed: string) => {
+      // The verdict is drawn from the state; what the answer records waits for that frame.
+      const { recordAnswer, updateGameStats } = deps;
       const after = scoreAnswer(answerRef.current, pressed, params, question, {
-        updateGameStats: deps.updateGameStats,
-        recordAnswer: deps.recordAnswer,
-        logEvent,
+        updateGameStats: (...args) => afterVerdict.defer(() => updateGameStats(...args)),
+        recordAnswer:
+          recordAnswer && ((...args) => afterVerdict.defer(() => recordAnswer(...args))),
+        logEvent: (...args) => afterVerdict.defer(() => logEvent(...args)),
       });
       if (after === answerRef.current) return;
       answerRef.current = after;
       setAnswer(after);
     },
-    [params, question, deps],
+    [params, question, deps, afterVerdict],
   );
 
   const retry = useCallback(() => deps.wake(), [deps]);
+  const settle = useCallback(() => afterVerdict.flush(), [afterVerdict]);
 
-  return { question, loading, chosen: answer.chosen, next: answer.next, submitAnswer, retry };
+  return {
+    question,
+    loading,
+    chosen: answer.chosen,
+    next: answer.next,
+    submitAnswer,
+    retry,
+    settle,
+  };
 }

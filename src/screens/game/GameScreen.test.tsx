@@ -159,6 +159,26 @@ describe('GameScreen', () => {
     expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
   });
 
+  it('draws the verdict before the answer is recorded, and records it before the results are shown', () => {
+    jest.useFakeTimers();
+    try {
+      deps.sfwPosts.push(post('r/blep'));
+      renderGameStack('Game', { ...classic, question: 10, score: 90, questions: [] });
+      fireEvent.press(screen.getByRole('button', { name: 'r/blep' }));
+      expect(screen.getByRole('button', { name: 'r/blep, correct' })).toBeOnTheScreen();
+      expect(deps.updateGameStats).not.toHaveBeenCalled();
+      expect(logEvent).not.toHaveBeenCalledWith('answer_press', expect.anything());
+      // "See results" before that frame is out: the game is recorded first, once.
+      fireEvent.press(screen.getByRole('button', { name: SEE_RESULTS }));
+      expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
+      act(() => jest.runOnlyPendingTimers());
+      expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
+      expect(currentRoutes().names).toEqual(['GameOver']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("labels a Zen game's number in the header as the streak", () => {
     deps.sfwPosts.push(post('r/blep'));
     renderGameStack('Game', { ...classic, isZen: true, question: 4 });

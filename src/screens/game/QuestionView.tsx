@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  Platform,
   View,
   useWindowDimensions,
   type HostInstance,
@@ -60,7 +59,6 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text
         ref={titleRef}
-        {...scriptFocusable}
         style={[styles.title, { fontSize: titleFontSize(question.title) }]}
         role="heading"
         aria-level={2}
@@ -88,14 +86,6 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
     </ScrollView>
   );
 }
-
-/**
- * The title is out of the Tab order yet focusable by script: on the web that
- * is tabindex -1, drawn with the title rather than set just before the focus
- * moves, where the new attribute would make the focus lay the page out at
- * once (react-native-web passes `tabIndex` on; the type does not list it).
- */
-const scriptFocusable = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },

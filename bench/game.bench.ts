@@ -30,7 +30,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startStandIn, type StandIn } from '../sandbox/server';
 import { numberOption, runBench, webExport, writeReport } from './benchRun';
 import { byCaller, forcedLayoutsDuring, type ForcedLayout } from './forcedLayouts';
-import { inFrames, summary } from './stats';
+import { FRAME_MS, inFrames, summary } from './stats';
 import { allowCompiledPageFunctions, cpuSlowdownOption, throttle } from './throttledBrowser';
 
 /** The next button; after the last answer it is named for the results it leads to. */
@@ -53,7 +53,7 @@ interface Timing {
   /** Press → the picture's paint by the browser's own Element Timing (NaN for a video, or none). */
   painted: number;
   mediaKind: 'picture' | 'video' | 'none';
-  /** The time between frames from the press until the media is at rest, in ms. */
+  /** The time between frames from the question's first frame until its media is at rest, in ms. */
   frameGaps: number[];
   /** A loading view was put in the page on the way. */
   loadingSeen: boolean;
@@ -125,7 +125,7 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
         let inWindow = Number.NaN;
         let kind: Timing['mediaKind'] = 'none';
         let lastBox = '';
-        let lastFrameAt = start;
+        let lastFrameAt = Number.NaN;
         const frameGaps: number[] = [];
         const drawn = (): Timing['mediaKind'] | undefined => {
           const picture = media.querySelector('img');
@@ -161,7 +161,8 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
         const tick = (now: number) => {
           const at = performance.now() - start;
           if (frame < 0) frame = at;
-          frameGaps.push(now - lastFrameAt);
+          // From the second frame on: the first one's wait is the new screen's drawing.
+          if (!Number.isNaN(lastFrameAt)) frameGaps.push(now - lastFrameAt);
           lastFrameAt = now;
           // A message posted now is handled once the frame's rendering is over.
           const channel = new MessageChannel();
@@ -191,7 +192,6 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
           };
           channel.port2.postMessage(undefined);
         };
-        lastFrameAt = performance.now();
         requestAnimationFrame(tick);
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -351,6 +351,15 @@ async function main() {
         videoAtRestFrames: frames(ofKind('video').map((t) => t.atRest)),
         slideFrameGapMs: summary(timings.flatMap((t) => t.frameGaps)),
         slideFrameGapP95PerQuestionMs: summary(timings.map((t) => summary(t.frameGaps).p95)),
+        // A gap of more than a frame and a half: at least one frame was not drawn on time.
+        slideLateFramesPerQuestion: summary(
+          timings.map((t) => t.frameGaps.filter((gap) => gap > 1.5 * FRAME_MS).length),
+        ),
+        slideLateFrameAt: summary(
+          timings.flatMap((t) =>
+            t.frameGaps.flatMap((gap, at) => (gap > 1.5 * FRAME_MS ? [at] : [])),
+          ),
+        ),
         mediaNeverInWindow: timings.length - withMedia.length,
         loadingViewsSeen: timings.filter((t) => t.loadingSeen).length,
         inTheScreensFirstFrame: `${timings.filter((t) => t.firstFrame).length}/${timings.length}`,

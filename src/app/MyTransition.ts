@@ -52,7 +52,7 @@ export const MyTransition: StackNavigationOptions = {
   },
   // On web a header drawn in each screen turns long screens into one document
   // that the page's reset style forbids to scroll: the header floats there
-  // instead (sliding the same way) and every screen scrolls within itself.
+  // instead and every screen scrolls within itself.
   headerMode: web ? 'float' : 'screen',
   headerStyleInterpolator: web
     ? HeaderStyleInterpolators.forNoAnimation

@@ -6,7 +6,6 @@
  * make their own with the same parts.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'expo-image';
 
 import { settings, type Settings } from '../config/settings';
 import { createDailyChallenge } from '../daily/dailyChallenge';
@@ -15,6 +14,7 @@ import { defaultEngineDeps, variantMediaOptions } from '../engine/defaultEngineD
 import { GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
 import { afterFrame } from '../platform/afterFrame';
+import { prefetchImage } from '../platform/prefetchImage';
 import { createPlayerProgress } from '../progress/playerProgress';
 import { withProgress } from '../progress/withProgress';
 import type { AppServices } from '../providers/AppServices';
@@ -28,15 +28,6 @@ import type { SelectionState } from '../model/selection';
 /** A run of the app: its store with the record's persistence, and the services the screens reach. */
 export interface ComposedApp extends PersistedStore {
   services: AppServices & { engine: GameEngine };
-}
-
-/** Hands an image address to the image cache; preloading only saves time later. */
-function prefetchImage(uri: string): void {
-  try {
-    Image.prefetch(uri).catch(() => undefined);
-  } catch {
-    // the viewer loads the picture itself anyway
-  }
 }
 
 const selectionStateOf = (state: AppState): SelectionState => ({

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { onAppExit } from '../platform/onAppExit';
 import { logEvent } from '../services/analytics';
 import { setFirstTimeAsFalse } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -46,8 +47,15 @@ export function useGame(params: GameParams, deps: GameDeps): GameView {
   // Two presses can land before the screen is drawn again; the ref sees the first at once.
   const answerRef = useRef<AnswerState>(unanswered);
   const [afterVerdict] = useState(createAfterVerdict);
-  // Whatever the answer still holds is done when the screen goes.
-  useEffect(() => () => afterVerdict.flush(), [afterVerdict]);
+  // Whatever the answer still holds is done when the screen goes, or when the
+  // app may be ended before another frame is drawn (sent to the background).
+  useEffect(() => {
+    const stop = onAppExit(() => afterVerdict.flush());
+    return () => {
+      stop();
+      afterVerdict.flush();
+    };
+  }, [afterVerdict]);
 
   useEffect(() => {
     dispatch(setFirstTimeAsFalse());

@@ -2,6 +2,8 @@ import '../../../test/kits/screenMocks';
 
 import { Image } from 'expo-image';
 
+import { AppState } from 'react-native';
+
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { theme } from '../../controls/theme';
@@ -174,6 +176,25 @@ describe('GameScreen', () => {
       act(() => jest.runOnlyPendingTimers());
       expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
       expect(currentRoutes().names).toEqual(['GameOver']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('records an answer at once when the app goes to the background before its frame is drawn', () => {
+    jest.useFakeTimers();
+    try {
+      deps.sfwPosts.push(post('r/blep'));
+      renderGameStack('Game', { ...classic, question: 10, score: 90, questions: [] });
+      fireEvent.press(screen.getByRole('button', { name: 'r/blep' }));
+      expect(deps.updateGameStats).not.toHaveBeenCalled();
+      const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(([type]) => type === 'change')
+        .map(([, listener]) => listener as (state: string) => void);
+      act(() => listeners.forEach((listener) => listener('background')));
+      expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
+      act(() => jest.runOnlyPendingTimers());
+      expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -7,7 +7,9 @@
  *    page, and to the next frame, over many presses;
  *  - how many subcategory buttons each press draws again (memoised sections:
  *    only the pressed button's own category);
- *  - the first display and the press also in frames of a 60 Hz display.
+ *  - the first display and the press also in frames of a 60 Hz display;
+ *  - layouts forced by the app's script while Categories opens, under a
+ *    performance trace, by caller.
  * The first display is timed once per fresh browser context (--displays, 8
  * by default); the presses run in the last one. The page's CPU is slowed down
  * 4× (a mid-range phone) unless --cpu says otherwise.
@@ -22,6 +24,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '../sandbox/server';
 import sfw from '../src/catalog/data/sfw.json';
 import { numberOption, runBench, webExport, writeReport } from './benchRun';
+import { byCaller, forcedLayoutsDuring, type ForcedLayout } from './forcedLayouts';
 import { inFrames, summary } from './stats';
 import {
   allowCompiledPageFunctions,
@@ -150,11 +153,18 @@ async function main() {
   const browser = await launchChromium();
   try {
     const shown: { dom: number; frame: number; all: number }[] = [];
+    const forced: ForcedLayout[] = [];
     let opened: ThrottledPage | undefined;
     for (let i = 0; i < displays; i += 1) {
       await opened?.context.close();
       opened = await openDifficulty(browser, cpu, standIn.origin);
-      shown.push(await firstDisplay(opened.page, subcategoryIds.length));
+      const { page } = opened;
+      forced.push(
+        ...(await forcedLayoutsDuring(page, async () => {
+          shown.push(await firstDisplay(page, subcategoryIds.length));
+          await page.waitForTimeout(500); // the opening's slide to its end
+        })),
+      );
     }
     const page = opened!.page;
     // Walk the catalog from the top, each button twice (off, then on again).
@@ -185,6 +195,12 @@ async function main() {
         toEveryButton: summary(shown.map((d) => d.all)),
       },
       firstDisplayFrames: summary(shown.map((d) => inFrames(d.frame))),
+      forcedLayoutsPerOpening: {
+        openings: displays,
+        count: forced.length,
+        ms: Math.round(forced.reduce((total, f) => total + f.ms, 0) * 10) / 10,
+        byCaller: byCaller(forced),
+      },
       pressToColourMs: summary(timings.map((t) => t.dom)),
       pressToNextFrameMs: summary(timings.map((t) => t.frame)),
       pressToColourFrames: summary(timings.map((t) => inFrames(t.dom))),

@@ -25,6 +25,7 @@ const SOURCES = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
+  'patches',
 ];
 
 function newestMtime(entry: string): number {

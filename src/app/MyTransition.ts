@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
+import { Easing, Platform } from 'react-native';
 import {
   HeaderStyleInterpolators,
-  TransitionSpecs,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
@@ -18,27 +17,46 @@ function forSlideFromRight({ current, layouts }: StackCardInterpolationProps) {
         },
       ],
     },
-    // The screen beneath keeps still; only the overlay over it darkens.
+    // The screen beneath keeps still; only the overlay over it darkens (where there is one).
     overlayStyle: {
       opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
     },
   };
 }
 
-/** The transition every screen carries: it enters from the right on an iOS-style spring. */
+/**
+ * A slide of 300 ms that eases out: the screen is in place, and its picture
+ * at rest, after some 20 frames (the iOS spring it replaces settled after
+ * some 31). Android runs it on the native driver.
+ */
+const slide: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
+  animation: 'timing',
+  config: { duration: 300, easing: Easing.out(Easing.poly(4)) },
+};
+
+/**
+ * On the web the stack has no native driver: each animated style is set by
+ * script in every frame. The card's transform is the one that moves; the
+ * overlay's fade and the header's slide are left out there.
+ */
+const web = Platform.OS === 'web';
+
+/** The transition every screen carries: it enters from the right. */
 export const MyTransition: StackNavigationOptions = {
   // The web stack defaults to no animation, which would ignore the interpolator.
   animation: 'default',
   gestureDirection: 'horizontal',
   transitionSpec: {
-    open: TransitionSpecs.TransitionIOSSpec,
-    close: TransitionSpecs.TransitionIOSSpec,
+    open: slide,
+    close: slide,
   },
   // On web a header drawn in each screen turns long screens into one document
   // that the page's reset style forbids to scroll: the header floats there
-  // instead (sliding the same way) and every screen scrolls within itself.
-  headerMode: Platform.OS === 'web' ? 'float' : 'screen',
-  headerStyleInterpolator: HeaderStyleInterpolators.forSlideLeft,
+  // instead and every screen scrolls within itself.
+  headerMode: web ? 'float' : 'screen',
+  headerStyleInterpolator: web
+    ? HeaderStyleInterpolators.forNoAnimation
+    : HeaderStyleInterpolators.forSlideLeft,
   cardStyleInterpolator: forSlideFromRight,
-  cardOverlayEnabled: true,
+  cardOverlayEnabled: !web,
 };

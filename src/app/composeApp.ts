@@ -6,7 +6,6 @@
  * make their own with the same parts.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'expo-image';
 
 import { settings, type Settings } from '../config/settings';
 import { ChallengePlays } from '../challenge/challengePlays';
@@ -30,6 +29,7 @@ import {
   createOverlayQueues,
   type OverlayQueues,
 } from '../platform/overlayQueues';
+import { prefetchImage } from '../platform/prefetchImage';
 import { createPlayerProgress } from '../progress/playerProgress';
 import { PROGRESS_KEYS } from '../progress/progressStore';
 import { withProgress } from '../progress/withProgress';
@@ -61,15 +61,6 @@ export interface ComposedApp {
   adOverlay: AdOverlay;
   /** What the web draws in the page for alerts and toasts. */
   overlayQueues: OverlayQueues;
-}
-
-/** Hands an image address to the image cache; preloading only saves time later. */
-function prefetchImage(uri: string): void {
-  try {
-    Image.prefetch(uri).catch(() => undefined);
-  } catch {
-    // the viewer loads the picture itself anyway
-  }
 }
 
 const selectionStateOf = (state: AppState): SelectionState => ({

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { onAppExit } from '../platform/onAppExit';
 import { logEvent } from '../services/analytics';
 import { setFirstTimeAsFalse } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectShowNSFW } from '../state/selectors/options';
 import type { MediaAhead } from '../platform/mediaAhead.types';
+import { createAfterVerdict } from './afterVerdict';
 import type { GameDeps } from './deps';
 import { loadQuestion } from './loadQuestion';
 import { defaultQuestion, questionReducer, setLevelData } from './questionReducer';
@@ -21,6 +23,8 @@ export interface GameView {
   submitAnswer(pressed: string): void;
   /** While no post is at hand: the buffers' refills try Reddit again now. */
   retry(): void;
+  /** Runs the answer's bookkeeping now if it still waits for the verdict's frame (before leaving the question). */
+  settle(): void;
 }
 
 /**
@@ -47,6 +51,16 @@ export function useGame(
   const [answer, setAnswer] = useState<AnswerState>(unanswered);
   // Two presses can land before the screen is drawn again; the ref sees the first at once.
   const answerRef = useRef<AnswerState>(unanswered);
+  const [afterVerdict] = useState(createAfterVerdict);
+  // Whatever the answer still holds is done when the screen goes, or when the
+  // app may be ended before another frame is drawn (sent to the background).
+  useEffect(() => {
+    const stop = onAppExit(() => afterVerdict.flush());
+    return () => {
+      stop();
+      afterVerdict.flush();
+    };
+  }, [afterVerdict]);
 
   useEffect(() => {
     dispatch(setFirstTimeAsFalse());
@@ -67,19 +81,31 @@ export function useGame(
 
   const submitAnswer = useCallback(
     (pressed: string) => {
+      // The verdict is drawn from the state; what the answer records waits for that frame.
+      const { recordAnswer, updateGameStats } = deps;
       const after = scoreAnswer(answerRef.current, pressed, params, question, {
-        updateGameStats: deps.updateGameStats,
-        recordAnswer: deps.recordAnswer,
-        logEvent,
+        updateGameStats: (...args) => afterVerdict.defer(() => updateGameStats(...args)),
+        recordAnswer:
+          recordAnswer && ((...args) => afterVerdict.defer(() => recordAnswer(...args))),
+        logEvent: (...args) => afterVerdict.defer(() => logEvent(...args)),
       });
       if (after === answerRef.current) return;
       answerRef.current = after;
       setAnswer(after);
     },
-    [params, question, deps],
+    [params, question, deps, afterVerdict],
   );
 
   const retry = useCallback(() => deps.wake(), [deps]);
+  const settle = useCallback(() => afterVerdict.flush(), [afterVerdict]);
 
-  return { question, loading, chosen: answer.chosen, next: answer.next, submitAnswer, retry };
+  return {
+    question,
+    loading,
+    chosen: answer.chosen,
+    next: answer.next,
+    submitAnswer,
+    retry,
+    settle,
+  };
 }

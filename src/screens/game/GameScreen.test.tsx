@@ -2,6 +2,8 @@ import '../../../test/kits/screenMocks';
 
 import { Image } from 'expo-image';
 
+import { AppState } from 'react-native';
+
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { theme } from '../../controls/theme';
@@ -157,6 +159,45 @@ describe('GameScreen', () => {
     expect(currentRoutes().names).toEqual(['GameOver']);
     expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
     expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
+  });
+
+  it('draws the verdict before the answer is recorded, and records it before the results are shown', () => {
+    jest.useFakeTimers();
+    try {
+      deps.sfwPosts.push(post('r/blep'));
+      renderGameStack('Game', { ...classic, question: 10, score: 90, questions: [] });
+      fireEvent.press(screen.getByRole('button', { name: 'r/blep' }));
+      expect(screen.getByRole('button', { name: 'r/blep, correct' })).toBeOnTheScreen();
+      expect(deps.updateGameStats).not.toHaveBeenCalled();
+      expect(logEvent).not.toHaveBeenCalledWith('answer_press', expect.anything());
+      // "See results" before that frame is out: the game is recorded first, once.
+      fireEvent.press(screen.getByRole('button', { name: SEE_RESULTS }));
+      expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
+      act(() => jest.runOnlyPendingTimers());
+      expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
+      expect(currentRoutes().names).toEqual(['GameOver']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('records an answer at once when the app goes to the background before its frame is drawn', () => {
+    jest.useFakeTimers();
+    try {
+      deps.sfwPosts.push(post('r/blep'));
+      renderGameStack('Game', { ...classic, question: 10, score: 90, questions: [] });
+      fireEvent.press(screen.getByRole('button', { name: 'r/blep' }));
+      expect(deps.updateGameStats).not.toHaveBeenCalled();
+      const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(([type]) => type === 'change')
+        .map(([, listener]) => listener as (state: string) => void);
+      act(() => listeners.forEach((listener) => listener('background')));
+      expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
+      act(() => jest.runOnlyPendingTimers());
+      expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("labels a Zen game's number in the header as the question it is, not a streak", () => {

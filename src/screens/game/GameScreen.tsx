@@ -23,13 +23,16 @@ export const SEE_RESULTS = 'See results';
 /** One question of a game; each question is a screen of its own that replaces the last. */
 export function GameScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { question, loading, chosen, next, submitAnswer, retry } = useGame(
+  const { question, loading, chosen, next, submitAnswer, retry, settle } = useGame(
     params,
     useQuestionDeps(params),
     useAppServices().mediaAhead,
   );
 
-  const endThisGame = useCallback(() => endGame(navigation), [navigation]);
+  const endThisGame = useCallback(() => {
+    settle();
+    endGame(navigation);
+  }, [navigation, settle]);
   const confirmEndGame = useEndGameConfirmation(endThisGame, next.gameOver);
 
   // The route's options draw the header of a question not yet answered; from
@@ -47,6 +50,8 @@ export function GameScreen({ navigation, route }: Props) {
 
   const goOn = () => {
     if (!next.params) return;
+    // The next screen reads what this answer recorded.
+    settle();
     if (next.gameOver && next.params.challenge !== undefined) {
       navigation.replace('ChallengeResult', next.params);
     } else if (next.gameOver) navigation.replace('GameOver', next.params);

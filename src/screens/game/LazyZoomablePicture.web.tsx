@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import type { CSSProperties } from 'react';
 
 import { chunk } from '../../platform/chunk';
 import { useChunk } from '../../platform/useChunk';
@@ -12,22 +11,14 @@ const zoomable = chunk(() => import('./ZoomablePicture'));
  * The viewer's gesture code (the gesture library with its touch recogniser)
  * is a chunk of its own on the web, fetched the first time a viewer opens.
  * Until it is in, or when it cannot be fetched (offline before it ever
- * was), the picture is shown still; the next viewer tries again.
+ * was), the picture is shown still, in a plain <img> (the image library
+ * comes with the gestures' chunk, not in the start-up bundle); the next
+ * viewer tries again.
  */
 export function LazyZoomablePicture(props: ZoomablePictureProps) {
   const gestures = useChunk(zoomable);
   if (gestures) return <gestures.ZoomablePicture {...props} />;
-  return (
-    <Image
-      source={{ uri: props.uri }}
-      style={styles.fill}
-      contentFit="contain"
-      accessibilityLabel={props.label}
-      accessible
-    />
-  );
+  return <img src={props.uri} alt={props.label} draggable={false} style={fill} />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'transparent' },
-});
+const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain' };

@@ -10,7 +10,8 @@ export interface Progress {
   dailyResults: DailyResults;
 }
 
-type Key = keyof Progress;
+export type ProgressKey = keyof Progress;
+type Key = ProgressKey;
 
 const KEYS: readonly Key[] = ['streaks', 'knowledge', 'dailyResults'];
 
@@ -82,12 +83,12 @@ export class ProgressStore {
     await this.write(key);
   }
 
-  /** Back to empty, in memory and then in storage (sign-out). */
-  async clear(): Promise<void> {
+  /** The given records (all by default) back to empty, in memory and then in storage. */
+  async clear(keys: readonly Key[] = KEYS): Promise<void> {
     if (this.loading) await this.loading;
     const cleared = empty();
-    for (const key of KEYS) this.set(key, cleared[key]);
-    await Promise.all(KEYS.map((key) => this.write(key)));
+    for (const key of keys) this.set(key, cleared[key]);
+    await Promise.all(keys.map((key) => this.write(key)));
   }
 
   private set<K extends Key>(key: K, value: Progress[K]): void {

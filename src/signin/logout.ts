@@ -1,6 +1,10 @@
+import type { ProgressKey } from '../progress/progressStore';
 import type { AppServices } from '../providers/AppServices';
 import { logoutAction, type AppAction } from '../state/actions';
 import { endSession } from './session';
+
+/** What of the player's progress goes with the statistics at sign-out. */
+export const SIGN_OUT_CLEARS: readonly ProgressKey[] = ['streaks', 'knowledge'];
 
 /**
  * Signs out: starts emptying both post buffers and zeroing the statistics,
@@ -18,8 +22,9 @@ export function logout({
   endSession();
   void engine.clearBuffer();
   void engine.clearGameStats();
-  // Streaks, answers per category and daily results are statistics too; the day's posts go with the buffers.
-  void progress.clear();
+  // Streaks and answers per category are statistics too. The daily results
+  // belong to the device: a challenge played stays played, whoever signs in next.
+  void progress.clear(SIGN_OUT_CLEARS);
   void daily.queue.clear();
   return logoutAction();
 }

@@ -14,6 +14,7 @@ import { RateGate } from '../engine/backoff';
 import { defaultEngineDeps, variantMediaOptions } from '../engine/defaultEngineDeps';
 import { GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
+import { createSavedGames } from '../game/savedGames';
 import { afterFrame } from '../platform/afterFrame';
 import { createMediaAhead } from '../platform/mediaAhead';
 import {
@@ -122,6 +123,7 @@ export function composeApp(config: Settings = settings): ComposedApp {
       progress,
       recorder,
       daily,
+      savedGames: createSavedGames(storage),
       mediaAhead: createMediaAhead(),
       saveRecordNow: persisted.saveRecordNow,
     },

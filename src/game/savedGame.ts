@@ -28,7 +28,11 @@ export const noSavedGame: SavedGame | undefined = undefined;
 
 /** The stored form: the game and the version of the form. */
 export function toStoredGame(game: SavedGame): string {
-  return JSON.stringify({ version: SAVED_GAME_VERSION, params: game.params, current: game.current });
+  return JSON.stringify({
+    version: SAVED_GAME_VERSION,
+    params: game.params,
+    current: game.current,
+  });
 }
 
 const MODES: readonly string[] = ['easy', 'medium', 'hard'];

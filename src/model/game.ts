@@ -27,4 +27,10 @@ export interface GameParams {
   questions?: QuestionState[];
   /** The UTC day ("YYYY-MM-DD") of a daily challenge; absent in every other game. */
   daily?: string;
+  /**
+   * A game taken up again after a reload: this question as it was shown
+   * (its post and choices) and, when it was answered, the choice pressed.
+   * Only "Resume game" sets it; the questions after it are taken as usual.
+   */
+  resumed?: QuestionState;
 }

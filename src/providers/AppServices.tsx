@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { DailyChallenge } from '../daily/dailyChallenge';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
+import type { SavedGames } from '../game/savedGames';
 import type { MediaAhead } from '../platform/mediaAhead.types';
 import type { GameRecorder } from '../progress/gameRecorder';
 import type { ProgressStore } from '../progress/progressStore';
@@ -26,6 +27,8 @@ export interface AppServices {
   recorder: GameRecorder;
   /** The day's challenge: its queue and what its questions reach. */
   daily: DailyChallenge;
+  /** The game in progress, kept through a reload or a kill. */
+  savedGames: SavedGames;
   /** The next questions' media, made ready ahead. */
   mediaAhead: MediaAhead;
   /** Writes whatever change of the state record is still waiting. */
@@ -74,6 +77,11 @@ export function useProgressStore(): ProgressStore {
 /** The recorder of the games of the run. */
 export function useRecorder(): GameRecorder {
   return useAppServices().recorder;
+}
+
+/** The game in progress as the device keeps it. */
+export function useSavedGames(): SavedGames {
+  return useAppServices().savedGames;
 }
 
 /** The daily challenge of the run. */

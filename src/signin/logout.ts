@@ -18,7 +18,8 @@ export function logout({
   engine,
   progress,
   daily,
-}: Pick<AppServices, 'engine' | 'progress' | 'daily'>): AppAction {
+  savedGames,
+}: Pick<AppServices, 'engine' | 'progress' | 'daily' | 'savedGames'>): AppAction {
   endSession();
   void engine.clearBuffer();
   void engine.clearGameStats();
@@ -26,5 +27,7 @@ export function logout({
   // belong to the device: a challenge played stays played, whoever signs in next.
   void progress.clear(SIGN_OUT_CLEARS);
   void daily.queue.clear();
+  // A game left in progress was the signed-out player's.
+  savedGames.clear();
   return logoutAction();
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../src/config/settings';
 import { createDailyChallenge } from '../../src/daily/dailyChallenge';
 import { RateGate } from '../../src/engine/backoff';
+import { createSavedGames } from '../../src/game/savedGames';
 import { createMediaAhead } from '../../src/platform/mediaAhead';
 import { createPlayerProgress } from '../../src/progress/playerProgress';
 import type { AppServices } from '../../src/providers/AppServices';
@@ -37,6 +38,7 @@ export function makeTestServices() {
     progress,
     recorder,
     daily,
+    savedGames: createSavedGames(AsyncStorage),
     mediaAhead: createMediaAhead(),
     saveRecordNow: () => Promise.resolve(),
   } satisfies AppServices;

@@ -18,6 +18,9 @@ import { DailyCard } from './DailyCard';
 import { GameModeRow } from './GameModeRow';
 import { categoriesInfo, difficultyInfo, gameModeInfo } from './infoTexts';
 import { NsfwOptions } from './NsfwOptions';
+import { ResumeCard } from './ResumeCard';
+import { resumeGame } from './resumeGame';
+import { useResumableGame } from './useResumableGame';
 import { startDaily } from './startDaily';
 import { firstQuestionParams } from './startGame';
 
@@ -36,6 +39,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
   const isZen = useAppSelector(selectIsZen);
   const nsfwOnly = useAppSelector(selectNsfwOnly);
   const showAds = route.params?.showAds === true;
+  const resumable = useResumableGame();
 
   // Each Difficulty screen is a fresh start after a game: the buffers are restored and refilled.
   useEffect(() => {
@@ -75,6 +79,12 @@ export function DifficultyScreen({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {showAds ? <InterstitialAd /> : null}
+      {resumable ? (
+        <ResumeCard
+          game={resumable}
+          onResume={() => navigation.replace('Game', resumeGame(services, resumable))}
+        />
+      ) : null}
       <Card style={styles.card}>
         <CardHeading text="Select Difficulty " info={difficultyInfo} />
         {DIFFICULTIES.map(({ label, mode }) => (

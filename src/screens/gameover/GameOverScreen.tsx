@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
@@ -9,7 +9,7 @@ import { theme } from '../../controls/theme';
 import { onBackPress } from '../../platform/backButton';
 import { resultLine } from '../../daily/resultLine';
 import { shareResult, shareText } from '../../platform/share';
-import { useRecorder } from '../../providers/AppServices';
+import { useRecorder, useSavedGames } from '../../providers/AppServices';
 import { useAds } from '../../services/ads';
 import { settings } from '../../config/settings';
 import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
@@ -30,6 +30,9 @@ export function GameOverScreen({ navigation, route }: Props) {
     return last && last.answers.length === questions.length ? last : undefined;
   });
   useAds();
+  // The game is over and recorded: there is nothing to resume any more.
+  const savedGames = useSavedGames();
+  useEffect(() => savedGames.clear(), [savedGames]);
 
   const playAgain = useCallback(() => navigation.replace('Difficulty'), [navigation]);
 

@@ -9,7 +9,6 @@ import { isRecord, type JsonRecord } from '../model/json';
 import type { GameMode, GameParams, QuestionState } from '../model/game';
 import { maxPoints, maxRounds } from '../model/rules';
 import { isDayKey } from '../model/utcDay';
-import { DAILY_QUESTIONS } from '../progress/dailyResults';
 import { choiceCount } from './buildOptions';
 import { isRightChoice } from './submitAnswer';
 
@@ -79,7 +78,8 @@ function paramsOf(value: JsonRecord): GameParams | undefined {
     return undefined;
   }
   if (daily !== undefined && !isDayKey(daily)) return undefined;
-  const last = daily !== undefined ? DAILY_QUESTIONS : isZen ? Infinity : maxRounds;
+  // A daily challenge is ten questions, as a Classic game is.
+  const last = isZen && daily === undefined ? Infinity : maxRounds;
   if (question > last || (daily !== undefined && (isZen || mode !== 'medium'))) return undefined;
   return {
     isZen,

@@ -10,6 +10,9 @@ import type { GameMode } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { useAppServices } from '../../providers/AppServices';
 import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
+import { HowToPlay } from '../howToPlay/HowToPlay';
+import { HOW_TO_PLAY } from '../howToPlay/howToPlayCards';
+import { useHowToPlay } from '../howToPlay/useHowToPlay';
 import { useAds } from '../../services/ads';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsZen, selectNsfwOnly } from '../../state/selectors/options';
@@ -40,6 +43,8 @@ export function DifficultyScreen({ navigation, route }: Props) {
   const nsfwOnly = useAppSelector(selectNsfwOnly);
   const showAds = route.params?.showAds === true;
   const resumable = useResumableGame();
+  const howToPlay = useHowToPlay();
+  const openHowToPlay = howToPlay.open;
 
   // Each Difficulty screen is a fresh start after a game: the buffers are restored and refilled.
   useEffect(() => {
@@ -50,6 +55,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
+          <HeaderIconButton name="help-circle" title={HOW_TO_PLAY} onPress={openHowToPlay} />
           <HeaderIconButton
             name="info"
             // Not "Select Categories info": the body's "Select Categories" button is another thing.
@@ -60,7 +66,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
         </HeaderIconRow>
       ),
     });
-  }, [navigation]);
+  }, [navigation, openHowToPlay]);
 
   const openCategories = () => navigation.navigate('Settings');
 
@@ -79,6 +85,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {showAds ? <InterstitialAd /> : null}
+      <HowToPlay visible={howToPlay.visible} onClose={howToPlay.close} />
       {resumable ? (
         <ResumeCard
           game={resumable}

@@ -44,7 +44,12 @@ export async function difficultyShown(page: Page): Promise<void> {
 
 export async function skipHowToPlay(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'How to play' });
-  if (!(await dialog.isVisible())) return;
+  // The modal layer is drawn a frame after the screen; a returning player has none.
+  const shown = await dialog.waitFor({ timeout: 1_500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
   await dialog.getByRole('button', { name: 'Skip', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }

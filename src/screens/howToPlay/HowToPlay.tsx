@@ -20,18 +20,14 @@ export interface HowToPlayProps {
  * in order: the card's counter, its heading, its lines, then the buttons.
  */
 export function HowToPlay({ visible, onClose }: HowToPlayProps) {
-  const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!visible) return undefined;
-    setIndex(0);
     return onBackPress(() => {
       onClose();
       return true;
     });
   }, [visible, onClose]);
 
-  const card = howToPlayCards[index];
-  const last = index === howToPlayCards.length - 1;
   return (
     <Modal
       visible={visible}
@@ -40,34 +36,42 @@ export function HowToPlay({ visible, onClose }: HowToPlayProps) {
       onRequestClose={onClose}
       {...dialogName(HOW_TO_PLAY)}
     >
-      {visible ? (
-        <View
-          style={styles.backdrop}
-          accessibilityLabel={Platform.OS === 'web' ? undefined : HOW_TO_PLAY}
-          accessibilityViewIsModal
-        >
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <View style={styles.card} testID="how-to-play-card">
-              <Text style={styles.counter}>
-                {HOW_TO_PLAY} · {index + 1} of {howToPlayCards.length}
-              </Text>
-              <Text style={styles.heading} role="heading" aria-level={2}>
-                {card.heading}
-              </Text>
-              {card.lines.map((line) => (
-                <Text key={line} style={styles.line}>
-                  {line}
-                </Text>
-              ))}
-              <MainButton onPress={last ? onClose : () => setIndex(index + 1)}>
-                {last ? "Let's play" : 'Next'}
-              </MainButton>
-              {last ? null : <SecondaryButton onPress={onClose}>Skip</SecondaryButton>}
-            </View>
-          </ScrollView>
-        </View>
-      ) : null}
+      {visible ? <Cards onClose={onClose} /> : null}
     </Modal>
+  );
+}
+
+/** The cards themselves, from the first each time they open. */
+function Cards({ onClose }: { onClose: () => void }) {
+  const [index, setIndex] = useState(0);
+  const card = howToPlayCards[index];
+  const last = index === howToPlayCards.length - 1;
+  return (
+    <View
+      style={styles.backdrop}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : HOW_TO_PLAY}
+      accessibilityViewIsModal
+    >
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card} testID="how-to-play-card">
+          <Text style={styles.counter}>
+            {HOW_TO_PLAY} · {index + 1} of {howToPlayCards.length}
+          </Text>
+          <Text style={styles.heading} role="heading" aria-level={2}>
+            {card.heading}
+          </Text>
+          {card.lines.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          <MainButton onPress={last ? onClose : () => setIndex(index + 1)}>
+            {last ? "Let's play" : 'Next'}
+          </MainButton>
+          {last ? null : <SecondaryButton onPress={onClose}>Skip</SecondaryButton>}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 

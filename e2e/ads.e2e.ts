@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NEXT } from './gameSteps';
+import { difficultyShown, NEXT } from './gameSteps';
 import { byRole, screenshot, startSession, type Session } from './harness';
 
 interface Report {
@@ -75,7 +75,7 @@ const events = (reports: Report[], name: string) =>
 
 async function skipLogin(page: Page): Promise<void> {
   await byRole(page, 'button', 'Skip Login').click({ timeout: 30_000 });
-  await page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await difficultyShown(page);
 }
 
 /** The choices of the question on screen, once the screen it replaced has gone. */

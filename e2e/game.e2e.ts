@@ -62,7 +62,7 @@ test('a Classic game on Easy, answered to the end', async (t) => {
   await page.getByText(String(score), { exact: true }).waitFor();
   const rows = await answerRows(page);
   assert.deepEqual(
-    rows.map((row) => `${row.split(', ')[0]}, ${row.split(', ').at(-1)}`),
+    rows.map((row) => row.split(', ').slice(0, 2).join(', ')),
     rights.map((right, i) => `${i + 1}.  ${right}, ${verdicts[i]}`),
   );
   await page.waitForFunction((selector) => !document.querySelector(selector), MEDIA);

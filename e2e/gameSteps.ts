@@ -33,8 +33,26 @@ export async function skipLogin(
   return session;
 }
 
-export const difficultyShown = (page: Page) =>
-  page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
+/**
+ * Waits for Difficulty; on a first start its "How to play" cards come with
+ * it, in the same frame, and are skipped (their own flow is e2e/howToPlay).
+ */
+export async function difficultyShown(page: Page): Promise<void> {
+  await page.getByText('Start New Game', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await skipHowToPlay(page);
+}
+
+export async function skipHowToPlay(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'How to play' });
+  // The modal layer is drawn a frame after the screen; a returning player has none.
+  const shown = await dialog.waitFor({ timeout: 1_500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await dialog.getByRole('button', { name: 'Skip', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
 
 /** Presses "Select Categories" on Difficulty and waits for the Categories screen to come to rest. */
 export async function openCategories(page: Page): Promise<void> {

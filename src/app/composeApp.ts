@@ -19,6 +19,7 @@ import {
 } from '../engine/defaultEngineDeps';
 import { GAME_STATS_KEY, GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
+import { createSavedGames } from '../game/savedGames';
 import { afterFrame } from '../platform/afterFrame';
 import { getInstallationId } from '../platform/installationId';
 import { createMediaAhead } from '../platform/mediaAhead';
@@ -147,6 +148,7 @@ export function composeApp(config: Settings = settings): ComposedApp {
         sha256: sha256Hex,
         sleep: sleepUnlessAborted,
       }),
+      savedGames: createSavedGames(storage),
       mediaAhead: createMediaAhead(),
       saveRecordNow,
     },

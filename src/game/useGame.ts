@@ -15,6 +15,21 @@ import { takeQuestion } from './takeQuestion';
 import { usePredecodeNext } from './usePredecodeNext';
 import type { GameParams, QuestionState } from '../model/game';
 
+/**
+ * The answer state of a resumed question: unanswered, or its recorded choice
+ * and the next step worked out again. That answer was scored and recorded
+ * when it was given, so nothing is recorded or reported now.
+ */
+export function resumedAnswerOf(params: GameParams): AnswerState {
+  const resumed = params.resumed;
+  if (resumed?.chosen === undefined) return unanswered;
+  const { resumed: _question, ...route } = params;
+  return scoreAnswer(unanswered, resumed.chosen, route, resumed, {
+    updateGameStats: () => undefined,
+    logEvent: () => undefined,
+  });
+}
+
 export interface GameView {
   question: QuestionState;
   loading: boolean;
@@ -43,14 +58,16 @@ export function useGame(
   const [showNSFW] = useState(showNSFWNow);
   // Taken during the first render, not in an effect, so that a full buffer
   // never shows the loading view, not even for a frame.
-  const [firstQuestion] = useState(() => takeQuestion(params, showNSFW, deps));
+  const [firstQuestion] = useState(() => params.resumed ?? takeQuestion(params, showNSFW, deps));
   const [question, dispatchQuestion] = useReducer(questionReducer, firstQuestion, (data) =>
     data ? questionReducer(defaultQuestion, setLevelData(data)) : defaultQuestion,
   );
   const [loading, setLoading] = useState(firstQuestion === undefined);
-  const [answer, setAnswer] = useState<AnswerState>(unanswered);
+  // A resumed question answered before the reload stays answered: no second try.
+  const [resumedAnswer] = useState(() => resumedAnswerOf(params));
+  const [answer, setAnswer] = useState<AnswerState>(resumedAnswer);
   // Two presses can land before the screen is drawn again; the ref sees the first at once.
-  const answerRef = useRef<AnswerState>(unanswered);
+  const answerRef = useRef<AnswerState>(resumedAnswer);
   const [afterVerdict] = useState(createAfterVerdict);
   // Whatever the answer still holds is done when the screen goes, or when the
   // app may be ended before another frame is drawn (sent to the background).

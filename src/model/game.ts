@@ -31,4 +31,10 @@ export interface GameParams {
   challenge?: string;
   /** The questions of a challenge whose link's posts are not all on Reddit any more; else `maxRounds`. */
   rounds?: number;
+  /**
+   * A game taken up again after a reload: this question as it was shown
+   * (its post and choices) and, when it was answered, the choice pressed.
+   * Only "Resume game" sets it; the questions after it are taken as usual.
+   */
+  resumed?: QuestionState;
 }

@@ -62,6 +62,11 @@ export class GameRecorder {
     }
   }
 
+  /** A game taken up again after a reload, with the answers it had: it ends as if never left. */
+  resume(answers: readonly boolean[]): void {
+    this.answers = [...answers];
+  }
+
   /** A normal game's end, with its final score, as `updateGameStats` takes it. */
   finish(score: number, isZen: boolean, mode: GameMode, stats: StatsRecord): void {
     const newBest = beatsRecord(stats.getGameStats(), score, isZen, mode);

@@ -11,7 +11,8 @@ export interface Progress {
   dailyResults: DailyResults;
 }
 
-type Key = keyof Progress;
+export type ProgressKey = keyof Progress;
+type Key = ProgressKey;
 
 const KEYS: readonly Key[] = ['streaks', 'knowledge', 'dailyResults'];
 
@@ -118,12 +119,12 @@ export class ProgressStore {
     return turn;
   }
 
-  /** Back to empty, in memory and then in storage (sign-out). */
-  async clear(): Promise<void> {
+  /** The given records (all by default) back to empty, in memory and then in storage. */
+  async clear(keys: readonly Key[] = KEYS): Promise<void> {
     if (this.loading) await this.loading;
     const cleared = empty();
     await Promise.all(
-      KEYS.map((key) =>
+      keys.map((key) =>
         this.inTurn(key, async () => {
           this.set(key, cleared[key]);
           await this.write(key);

@@ -5,6 +5,7 @@ import type { DailyChallenge } from '../daily/dailyChallenge';
 import type { DailyBoard } from '../daily/board/dailyBoard';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
+import type { SavedGames } from '../game/savedGames';
 import type { MediaAhead } from '../platform/mediaAhead.types';
 import type { GameRecorder } from '../progress/gameRecorder';
 import type { ProgressStore } from '../progress/progressStore';
@@ -32,6 +33,8 @@ export interface AppServices {
   challenges: ChallengePlays;
   /** Today's players: the daily results sent to the board, and each day's board. */
   dailyBoard: DailyBoard;
+  /** The game in progress, kept through a reload or a kill. */
+  savedGames: SavedGames;
   /** The next questions' media, made ready ahead. */
   mediaAhead: MediaAhead;
   /** Writes whatever change of the state record is still waiting. */
@@ -85,6 +88,11 @@ export function useRecorder(): GameRecorder {
 /** The challenges of the run. */
 export function useChallenges(): ChallengePlays {
   return useAppServices().challenges;
+}
+
+/** The game in progress as the device keeps it. */
+export function useSavedGames(): SavedGames {
+  return useAppServices().savedGames;
 }
 
 /** The daily challenge of the run. */

@@ -15,6 +15,9 @@ import {
 } from '../state/actions';
 import { initialState, type AppState } from '../state/types';
 import { logout } from './logout';
+import { dayKeyOf } from '../model/utcDay';
+import { ProgressStore } from '../progress/progressStore';
+import { noStreaks } from '../progress/streaks';
 
 // The app's own objects: its storage, its store and Reddit's default address.
 const { store, services } = composeApp();
@@ -66,4 +69,30 @@ it('empties both stored buffers, stores the zero record and resets the state but
   expect(gameEngine.getGameStats()).toEqual(zeroStats());
   expect(gameEngine.bufferStatus()).toMatchObject({ sfwLength: 0, nsfwLength: 0 });
   expect(gameEngine.dequeuesfw()).toBeUndefined();
+});
+
+it("keeps the device's daily results, today's included, while the streaks and answers per category go", async () => {
+  const today = dayKeyOf(Date.now());
+  const results = {
+    '2026-12-01': {
+      score: 70,
+      answers: [true, true, true, true, true, true, true, false, false, false],
+    },
+    [today]: { score: 10, answers: [true, false] },
+  };
+  await AsyncStorage.setItem('dailyResults', JSON.stringify(results));
+  await AsyncStorage.setItem('streaks', JSON.stringify({ days: [today], longest: 1 }));
+  await services.progress.ensureLoaded();
+
+  store.dispatch(logout(services));
+
+  const signedInAgain = new ProgressStore(AsyncStorage);
+  for (let tries = 0; tries < 200; tries++) {
+    if ((await AsyncStorage.getItem('streaks')) === JSON.stringify(noStreaks())) break;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  await signedInAgain.ensureLoaded();
+  expect(signedInAgain.get().dailyResults).toEqual(results);
+  expect(signedInAgain.get().streaks).toEqual(noStreaks());
+  expect(services.progress.get().dailyResults[today]).toEqual(results[today]);
 });

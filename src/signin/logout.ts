@@ -1,6 +1,10 @@
+import type { ProgressKey } from '../progress/progressStore';
 import type { AppServices } from '../providers/AppServices';
 import { logoutAction, type AppAction } from '../state/actions';
 import { endSession } from './session';
+
+/** What of the player's progress goes with the statistics at sign-out. */
+export const SIGN_OUT_CLEARS: readonly ProgressKey[] = ['streaks', 'knowledge'];
 
 /**
  * Signs out: starts emptying both post buffers and zeroing the statistics,
@@ -14,12 +18,16 @@ export function logout({
   engine,
   progress,
   daily,
-}: Pick<AppServices, 'engine' | 'progress' | 'daily'>): AppAction {
+  savedGames,
+}: Pick<AppServices, 'engine' | 'progress' | 'daily' | 'savedGames'>): AppAction {
   endSession();
   void engine.clearBuffer();
   void engine.clearGameStats();
-  // Streaks, answers per category and daily results are statistics too; the day's posts go with the buffers.
-  void progress.clear();
+  // Streaks and answers per category are statistics too. The daily results
+  // belong to the device: a challenge played stays played, whoever signs in next.
+  void progress.clear(SIGN_OUT_CLEARS);
   void daily.queue.clear();
+  // A game left in progress was the signed-out player's.
+  savedGames.clear();
   return logoutAction();
 }

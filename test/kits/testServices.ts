@@ -4,6 +4,7 @@ import { settings } from '../../src/config/settings';
 import { ChallengePlays } from '../../src/challenge/challengePlays';
 import { createDailyChallenge, dailyCatalog } from '../../src/daily/dailyChallenge';
 import { RateGate } from '../../src/engine/backoff';
+import { createSavedGames } from '../../src/game/savedGames';
 import { createMediaAhead } from '../../src/platform/mediaAhead';
 import { createPlayerProgress } from '../../src/progress/playerProgress';
 import type { AppServices } from '../../src/providers/AppServices';
@@ -46,6 +47,7 @@ export function makeTestServices() {
       () => ({ allowHttp: true }),
       Date.now,
     ),
+    savedGames: createSavedGames(AsyncStorage),
     mediaAhead: createMediaAhead(),
     dailyBoard: unreachableDailyBoard(),
     saveRecordNow: () => Promise.resolve(),

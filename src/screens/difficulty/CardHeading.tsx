@@ -6,17 +6,17 @@ import type { InfoText } from './infoTexts';
 
 export interface CardHeadingProps {
   text: string;
-  info: InfoText;
+  info?: InfoText;
 }
 
-/** A card's heading in the display font, followed by the info button that explains it. */
+/** A card's heading in the display font, followed by the info button that explains it, if any. */
 export function CardHeading({ text, info }: CardHeadingProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.heading} role="heading" aria-level={2}>
         {text}
       </Text>
-      <InfoButton title={info.title} text={info.text} />
+      {info ? <InfoButton title={info.title} text={info.text} /> : null}
     </View>
   );
 }

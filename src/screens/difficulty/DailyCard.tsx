@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { settings } from '../../config/settings';
 import { Card } from '../../controls/Card';
 import { MainButton } from '../../controls/MainButton';
+import { SecondaryButton } from '../../controls/SecondaryButton';
+import { shareResult } from '../../platform/share';
+import { dailyStreak } from '../../progress/dailyFigures';
 import { answerRow, answerSummary } from '../../daily/resultLine';
 import { maxPoints } from '../../model/rules';
 import { DAILY_QUESTIONS } from '../../progress/dailyResults';
@@ -10,9 +14,11 @@ import { useMinuteClock } from '../../progress/useMinuteClock';
 import { useAppServices } from '../../providers/AppServices';
 import { useProgress, useProgressLoaded } from '../../providers/useProgress';
 import { dayKeyOf, formatWait, msUntilNextDay, type DayKey } from '../../model/utcDay';
+import { theme } from '../../controls/theme';
 import { DayStandingPanel } from '../dailyBoard/DayStandingPanel';
 import { CardHeading } from './CardHeading';
 import { dailyInfo } from './dailyInfo';
+import { dailyShare } from './dailyShare';
 import { prepareDailyAhead } from './startDaily';
 
 export interface DailyCardProps {
@@ -23,7 +29,9 @@ export interface DailyCardProps {
 export function DailyCard({ onStart }: DailyCardProps) {
   const now = useMinuteClock();
   const today = dayKeyOf(now);
-  const result = useProgress().dailyResults[today];
+  const { dailyResults } = useProgress();
+  const result = dailyResults[today];
+  const streak = dailyStreak(dailyResults, today);
   const loaded = useProgressLoaded();
   const played = result !== undefined;
   const services = useAppServices();
@@ -36,6 +44,11 @@ export function DailyCard({ onStart }: DailyCardProps) {
   return (
     <Card style={styles.card}>
       <CardHeading text="Daily challenge " info={dailyInfo} />
+      {loaded && streak > 0 ? (
+        <Text style={styles.streak} testID="daily-streak">
+          Streak: {streak} {streak === 1 ? 'day' : 'days in a row'}
+        </Text>
+      ) : null}
       {!loaded ? (
         // Until the day's result is read, the button could start a second attempt.
         <Text style={styles.text}>{"Looking up today's challenge…"}</Text>
@@ -49,6 +62,12 @@ export function DailyCard({ onStart }: DailyCardProps) {
           </Text>
           <DayStandingPanel day={today} marks={result.answers} />
           <Text style={styles.text}>Next challenge in {formatWait(msUntilNextDay(now))}</Text>
+          <SecondaryButton
+            textStyle={styles.share}
+            onPress={() => shareResult(dailyShare(today, result, settings.storeUrl))}
+          >
+            Share
+          </SecondaryButton>
         </View>
       ) : (
         <>
@@ -64,6 +83,8 @@ const styles = StyleSheet.create({
   card: { width: '100%', marginVertical: 10 },
   result: { alignItems: 'center', gap: 6 },
   text: { color: '#eee', fontSize: 16, textAlign: 'center' },
+  streak: { color: theme.primary, fontSize: 16, textAlign: 'center', marginBottom: 6 },
+  share: { color: theme.accent, fontWeight: 'bold' },
   // Emoji keep their own colours; the colour is for a font that draws them as plain marks.
   row: { color: '#eee', fontSize: 20, textAlign: 'center', letterSpacing: 2 },
 });

@@ -11,6 +11,9 @@ import type { GameMode } from '../../model/game';
 import { showAlert } from '../../platform/alert';
 import { useAppServices } from '../../providers/AppServices';
 import { ProfileHeaderButton } from '../profile/ProfileHeaderButton';
+import { HowToPlay } from '../howToPlay/HowToPlay';
+import { HOW_TO_PLAY } from '../howToPlay/howToPlayCards';
+import { useHowToPlay } from '../howToPlay/useHowToPlay';
 import { useAds } from '../../services/ads';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsZen, selectNsfwOnly } from '../../state/selectors/options';
@@ -19,6 +22,9 @@ import { DailyCard } from './DailyCard';
 import { GameModeRow } from './GameModeRow';
 import { categoriesInfo, difficultyInfo, gameModeInfo } from './infoTexts';
 import { NsfwOptions } from './NsfwOptions';
+import { ResumeCard } from './ResumeCard';
+import { resumeGame } from './resumeGame';
+import { useResumableGame } from './useResumableGame';
 import { startDaily } from './startDaily';
 import { firstQuestionParams } from './startGame';
 
@@ -37,6 +43,9 @@ export function DifficultyScreen({ navigation, route }: Props) {
   const isZen = useAppSelector(selectIsZen);
   const nsfwOnly = useAppSelector(selectNsfwOnly);
   const showAds = route.params?.showAds === true;
+  const resumable = useResumableGame();
+  const howToPlay = useHowToPlay();
+  const openHowToPlay = howToPlay.open;
 
   // Each Difficulty screen is a fresh start after a game: the buffers are restored and refilled.
   useEffect(() => {
@@ -47,6 +56,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconRow>
+          <HeaderIconButton name="help-circle" title={HOW_TO_PLAY} onPress={openHowToPlay} />
           <HeaderIconButton
             name="info"
             // Not "Select Categories info": the body's "Select Categories" button is another thing.
@@ -57,7 +67,7 @@ export function DifficultyScreen({ navigation, route }: Props) {
         </HeaderIconRow>
       ),
     });
-  }, [navigation]);
+  }, [navigation, openHowToPlay]);
 
   const openCategories = () => navigation.navigate('Settings');
 
@@ -76,6 +86,13 @@ export function DifficultyScreen({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {showAds ? <InterstitialAd /> : null}
+      <HowToPlay visible={howToPlay.visible} onClose={howToPlay.close} />
+      {resumable ? (
+        <ResumeCard
+          game={resumable}
+          onResume={() => navigation.replace('Game', resumeGame(services, resumable))}
+        />
+      ) : null}
       <Card style={styles.card}>
         <CardHeading text="Select Difficulty " info={difficultyInfo} />
         {DIFFICULTIES.map(({ label, mode }) => (

@@ -13,6 +13,7 @@ import { ScoreHeader } from './ScoreHeader';
 import { useEndGameConfirmation } from './useEndGameConfirmation';
 import { WaitingForPosts } from './WaitingForPosts';
 import { useAppServices } from '../../providers/AppServices';
+import { useKeepGame } from './useKeepGame';
 import { useQuestionDeps } from './useQuestionDeps';
 
 type Props = RootScreenProps<'Game'>;
@@ -29,10 +30,13 @@ export function GameScreen({ navigation, route }: Props) {
     useAppServices().mediaAhead,
   );
 
+  useKeepGame(params, question, loading, chosen);
+  const { savedGames } = useAppServices();
   const endThisGame = useCallback(() => {
     settle();
+    savedGames.clear();
     endGame(navigation);
-  }, [navigation, settle]);
+  }, [navigation, savedGames, settle]);
   const confirmEndGame = useEndGameConfirmation(endThisGame, next.gameOver);
 
   // The route's options draw the header of a question not yet answered; from

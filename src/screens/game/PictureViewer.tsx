@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogName } from '../../controls/dialogName';
@@ -17,6 +17,13 @@ export interface PictureViewerProps {
   mediaDetails: MediaDetails | undefined;
   visible: boolean;
   onClose: () => void;
+  /** A button under the picture (Game over's "Open on Reddit"); none on a question. */
+  action?: ViewerAction;
+}
+
+export interface ViewerAction {
+  label: string;
+  onPress: () => void;
 }
 
 /**
@@ -26,7 +33,14 @@ export interface PictureViewerProps {
  * Android, and a handler of its own on the web (Escape) that is asked before
  * the Game screen's. While open, focus stays inside it.
  */
-export function PictureViewer({ uri, label, mediaDetails, visible, onClose }: PictureViewerProps) {
+export function PictureViewer({
+  uri,
+  label,
+  mediaDetails,
+  visible,
+  onClose,
+  action,
+}: PictureViewerProps) {
   useEffect(() => {
     if (!visible) return undefined;
     return onBackPress(() => {
@@ -44,13 +58,25 @@ export function PictureViewer({ uri, label, mediaDetails, visible, onClose }: Pi
       {...dialogName(VIEWER_NAME)}
     >
       {visible ? (
-        <ViewerLayer uri={uri} label={label} mediaDetails={mediaDetails} onClose={onClose} />
+        <ViewerLayer
+          uri={uri}
+          label={label}
+          mediaDetails={mediaDetails}
+          onClose={onClose}
+          action={action}
+        />
       ) : null}
     </Modal>
   );
 }
 
-function ViewerLayer({ uri, label, mediaDetails, onClose }: Omit<PictureViewerProps, 'visible'>) {
+function ViewerLayer({
+  uri,
+  label,
+  mediaDetails,
+  onClose,
+  action,
+}: Omit<PictureViewerProps, 'visible'>) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -71,6 +97,18 @@ function ViewerLayer({ uri, label, mediaDetails, onClose }: Omit<PictureViewerPr
         <Icon name="x" size={28} color="#fff" />
       </Pressable>
       <LazyZoomablePicture uri={uri} label={label} mediaDetails={mediaDetails} onClose={onClose} />
+      {action ? (
+        <Pressable
+          onPress={action.onPress}
+          role="button"
+          aria-label={action.label}
+          accessibilityLabel={action.label}
+          style={[styles.action, { bottom: insets.bottom + 16 }]}
+        >
+          <Icon name="external-link" size={20} color="#fff" />
+          <Text style={styles.actionText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -91,4 +129,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  action: {
+    position: 'absolute',
+    alignSelf: 'center',
+    zIndex: 1,
+    elevation: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
+  actionText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

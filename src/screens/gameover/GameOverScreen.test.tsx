@@ -57,7 +57,7 @@ describe('GameOverScreen', () => {
     expect(useAds).toHaveBeenCalled();
   });
 
-  it('numbers the rows, names each answer in lower case as the choices did, marks it and titles it', () => {
+  it('numbers the rows, names each answer in lower case as the choices did, marks it, says a wrong pick and titles it', () => {
     const questions = [
       { ...asked('r/EarthPorn'), title: 'A valley at dawn', chosen: 'r/earthporn' },
       { ...asked('r/Blep'), title: 'Tongue out', chosen: 'r/cats' },
@@ -66,8 +66,10 @@ describe('GameOverScreen', () => {
     const rows = screen.getAllByRole('button', { name: /^\d+\. r\// });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       '1.  r/earthporn, correct',
-      '2.  r/blep, wrong',
+      '2.  r/blep, wrong, you picked r/cats',
     ]);
+    expect(screen.getByText('You picked r/cats')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^You picked/)).toHaveLength(1);
     expect(screen.getByText('1.  r/earthporn', { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('Tongue out')).toBeOnTheScreen();
     const marks = ['answer-right', 'answer-wrong'].map(
@@ -80,6 +82,32 @@ describe('GameOverScreen', () => {
     renderGameStack('GameOver', classicDone);
     await userEvent.setup().press(screen.getByRole('button', { name: '3.  r/sub3' }));
     expect(openLink).toHaveBeenCalledWith(`${settings.webUrl}/r/sub3/comments/x1/t/`);
+  });
+
+  it('opens a picture row in the viewer, with its small picture, and the post on Reddit from there', async () => {
+    const picture = {
+      ...asked('r/Aww', '/r/aww/comments/p1/a_dog/'),
+      type: 'image' as const,
+      uri: 'https://i.redd.it/p1.jpg',
+      title: 'A dog',
+      mediaDetails: { width: 4, height: 3 },
+      chosen: 'r/aww',
+    };
+    const clip = { ...asked('r/Gifs'), type: 'video' as const, uri: 'https://v.redd.it/c1' };
+    renderGameStack('GameOver', { ...classicDone, questions: [picture, clip] });
+    expect(screen.getAllByTestId('answer-thumbnail', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: '1.  r/aww, correct' }));
+    expect(openLink).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: 'Open on Reddit' }));
+    expect(openLink).toHaveBeenCalledWith(`${settings.webUrl}/r/aww/comments/p1/a_dog/`);
+    await user.press(screen.getByRole('button', { name: 'Close picture' }));
+    expect(screen.queryByRole('button', { name: 'Open on Reddit' })).toBeNull();
+    // A clip has no still to show: its row opens the post at once.
+    await user.press(screen.getByRole('button', { name: '2.  r/gifs' }));
+    expect(openLink).toHaveBeenLastCalledWith(`${settings.webUrl}/r/Gifs/comments/x1/t/`);
   });
 
   it('shares the score with the store address', async () => {

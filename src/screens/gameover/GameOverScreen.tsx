@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
@@ -10,7 +10,7 @@ import { onBackPress } from '../../platform/backButton';
 import { resultLine } from '../../daily/resultLine';
 import { shareResult, shareText } from '../../platform/share';
 import { gamesPlayedIn } from '../../engine/gameStats';
-import { useEngine, useRecorder } from '../../providers/AppServices';
+import { useEngine, useRecorder, useSavedGames } from '../../providers/AppServices';
 import { useAds } from '../../services/ads';
 import { askForReviewAfterGame } from '../../services/review';
 import { settings } from '../../config/settings';
@@ -36,6 +36,9 @@ export function GameOverScreen({ navigation, route }: Props) {
   });
   useAds();
   const challengeLink = useChallengeLink(route.params);
+  // The game is over and recorded: there is nothing to resume any more.
+  const savedGames = useSavedGames();
+  useEffect(() => savedGames.clear(), [savedGames]);
 
   const engine = useEngine();
   const playAgain = useCallback(() => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../controls/Icon';
 import { OptionRow } from '../../controls/OptionRow';
 import { displayFont, RADIUS, theme } from '../../controls/theme';
+import { dailyHistogram, todaysRight } from '../../progress/dailyFigures';
 import { summarize } from '../../progress/dailyResults';
 import type { GameStats } from '../../engine/gameStats';
 import {
@@ -19,6 +20,7 @@ import { currentStreak } from '../../progress/streaks';
 import { useProgress } from '../../providers/useProgress';
 import { dayKeyOf } from '../../model/utcDay';
 import { useAppSelector } from '../../state/hooks';
+import { DailyHistogram } from './DailyHistogram';
 
 const days = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`;
 
@@ -54,6 +56,12 @@ export function ProgressPanels({ stats }: ProgressPanelsProps) {
         <Figure label="Best score" value={String(daily.best)} />
         <Figure label="Average score" value={String(daily.average)} />
         <Figure label="Perfect days" value={String(daily.perfect)} />
+        {daily.played > 0 ? (
+          <DailyHistogram
+            bars={dailyHistogram(dailyResults)}
+            today={todaysRight(dailyResults, today)}
+          />
+        ) : null}
       </Panel>
       <Panel heading="What you know best">
         {strongest.length === 0 ? (

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import type { GameParams, QuestionState } from '../../model/game';
+import { useSavedGames } from '../../providers/AppServices';
+
+/**
+ * Keeps the game on the device as this screen shows it: once its question
+ * is there, and again at the answer, so a reload or a kill takes the game
+ * up at the same question, answered or not. A challenge is not kept: its
+ * posts come from its link, which the player opens again.
+ */
+export function useKeepGame(
+  params: GameParams,
+  question: QuestionState,
+  loading: boolean,
+  chosen: string | undefined,
+): void {
+  const savedGames = useSavedGames();
+  useEffect(() => {
+    if (loading || params.challenge !== undefined) return;
+    const { resumed: _resumed, ...route } = params;
+    savedGames.save({
+      params: route,
+      current: chosen === undefined ? question : { ...question, chosen },
+    });
+  }, [savedGames, params, question, loading, chosen]);
+}

@@ -2,7 +2,6 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-buttons/HeaderButtonsProviderDropdownMenu';
 
 import { InertUnlessFocused } from '../controls/InertUnlessFocused';
 import { theme } from '../controls/theme';
@@ -95,48 +94,46 @@ export function RootNavigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <HeaderButtonsProviderDropdownMenu stackType="js">
-        {/* The app is the page's one main landmark; dialogs and toasts are drawn beside it. */}
-        <View style={styles.fill} role="main">
-          <Stack.Navigator
-            screenOptions={{ ...headerStyle, ...MyTransition }}
-            screenLayout={screenLayout}
-          >
-            {token === '' ? (
-              <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
-            ) : (
-              <>
-                <Stack.Screen
-                  name="Difficulty"
-                  component={DifficultyScreen}
-                  options={{ title: 'Start New Game' }}
-                />
-                <Stack.Screen name="Game" component={GameScreen} options={gameScreenOptions} />
-                <Stack.Screen
-                  name="Settings"
-                  component={CategoriesScreen}
-                  options={categoriesScreenOptions}
-                />
-                <Stack.Screen
-                  name="Profile"
-                  component={ProfileScreen}
-                  options={{ title: 'Profile' }}
-                />
-                <Stack.Screen
-                  name="GameOver"
-                  component={GameOverScreen}
-                  options={{ title: 'Game Over' }}
-                />
-                <Stack.Screen
-                  name="KnowledgeCategory"
-                  component={KnowledgeCategoryScreen}
-                  options={({ route }) => ({ title: route.params.category })}
-                />
-              </>
-            )}
-          </Stack.Navigator>
-        </View>
-      </HeaderButtonsProviderDropdownMenu>
+      {/* The app is the page's one main landmark; dialogs and toasts are drawn beside it. */}
+      <View style={styles.fill} role="main">
+        <Stack.Navigator
+          screenOptions={{ ...headerStyle, ...MyTransition }}
+          screenLayout={screenLayout}
+        >
+          {token === '' ? (
+            <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
+          ) : (
+            <>
+              <Stack.Screen
+                name="Difficulty"
+                component={DifficultyScreen}
+                options={{ title: 'Start New Game' }}
+              />
+              <Stack.Screen name="Game" component={GameScreen} options={gameScreenOptions} />
+              <Stack.Screen
+                name="Settings"
+                component={CategoriesScreen}
+                options={categoriesScreenOptions}
+              />
+              <Stack.Screen
+                name="Profile"
+                component={ProfileScreen}
+                options={{ title: 'Profile' }}
+              />
+              <Stack.Screen
+                name="GameOver"
+                component={GameOverScreen}
+                options={{ title: 'Game Over' }}
+              />
+              <Stack.Screen
+                name="KnowledgeCategory"
+                component={KnowledgeCategoryScreen}
+                options={({ route }) => ({ title: route.params.category })}
+              />
+            </>
+          )}
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }

@@ -16,15 +16,12 @@ function stateAfterToggle(flag: boolean, showNSFW: boolean) {
 }
 
 describe('toggleSelectAll', () => {
-  it.each([false, true])(
-    'with true selects both whole catalogs (showNSFW %s)',
-    (showNSFW) => {
-      const state = stateAfterToggle(true, showNSFW);
-      expect(state.sfwCategories).toBe(sfwByCategory);
-      expect(state.nsfwCategories).toBe(nsfwByCategory);
-      expect(state.isSelectAll).toBe(true);
-    },
-  );
+  it.each([false, true])('with true selects both whole catalogs (showNSFW %s)', (showNSFW) => {
+    const state = stateAfterToggle(true, showNSFW);
+    expect(state.sfwCategories).toBe(sfwByCategory);
+    expect(state.nsfwCategories).toBe(nsfwByCategory);
+    expect(state.isSelectAll).toBe(true);
+  });
 
   it.each([false, true])('with false empties both selections (showNSFW %s)', (showNSFW) => {
     const state = stateAfterToggle(false, showNSFW);

@@ -1,7 +1,8 @@
-import { useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
+import { onDialogBackPress } from '../../platform/backButton.web';
 import { useDialogFocus } from '../../platform/dialogFocus.web';
 import type { ConsentChoice, PendingConsentForm } from './adOverlay';
 
@@ -26,6 +27,9 @@ const CHOICES: {
 export function ConsentForm({ form }: { form: PendingConsentForm }) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
   useDialogFocus(dialog);
+  // The form waits for a choice: Escape, the back button, goes no further
+  // than the form, so the screen below does not go back behind it.
+  useEffect(() => onDialogBackPress(() => true), []);
   const openPrivacyPolicy = () => {
     Linking.openURL(form.options.privacyPolicy).catch(() => undefined);
   };

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { InertUnlessFocused } from '../controls/InertUnlessFocused';
 import { theme } from '../controls/theme';
 import { setUnhandledBack } from '../platform/backButton';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { useReachability } from '../platform/reachability';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
@@ -27,6 +28,7 @@ import {
 import { categoriesScreenOptions } from './categoriesScreenOptions';
 import { gameScreenOptions } from './gameScreenOptions';
 import { inertBackButton } from './inertBackButton';
+import { FadeTransition } from './fadeTransition';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { OFFLINE_MESSAGE, shouldWarnOffline } from '../platform/offlineToast';
@@ -66,6 +68,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
 export function RootNavigator() {
   const token = useAppSelector(selectToken);
   const reachability = useReachability();
+  const reduceMotion = useReducedMotion();
   const { navigationRef, onReady, onStateChange } = useScreenReporting();
   useTokenRenewal(alertSignedOut);
   useAnalyticsIdentity();
@@ -97,7 +100,12 @@ export function RootNavigator() {
       {/* The app is the page's one main landmark; dialogs and toasts are drawn beside it. */}
       <View style={styles.fill} role="main">
         <Stack.Navigator
-          screenOptions={{ ...headerStyle, ...MyTransition }}
+          screenOptions={{
+            ...headerStyle,
+            ...MyTransition,
+            // Under reduced motion the screens fade instead of sliding.
+            ...(reduceMotion ? FadeTransition : undefined),
+          }}
           screenLayout={screenLayout}
         >
           {token === '' ? (

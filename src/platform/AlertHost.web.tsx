@@ -102,7 +102,13 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   message: { color: '#ddd', fontSize: 15, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  // A text button: its press area is 48 high, in the room of the 36 it is drawn in.
+  button: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginVertical: -6,
+  },
   buttonText: { color: '#80cbc4', fontWeight: 'bold', fontSize: 14 },
   cancelText: { color: '#aaa' },
 });

@@ -90,14 +90,24 @@ const styles = StyleSheet.create({
   },
   title: { color: '#202124', fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
   message: { color: '#3c4043', fontSize: 15, lineHeight: 21, marginBottom: 12 },
-  link: { color: '#1a73e8', fontSize: 15, marginBottom: 20, textDecorationLine: 'underline' },
+  // Padded to a press area of 44 high in the room the line had.
+  link: {
+    color: '#1a73e8',
+    fontSize: 15,
+    paddingVertical: 6,
+    marginTop: -6,
+    marginBottom: 14,
+    textDecorationLine: 'underline',
+  },
   button: {
     backgroundColor: '#1a73e8',
     borderRadius: 4,
+    minHeight: 48,
     paddingVertical: 12,
     paddingHorizontal: 16,
     marginTop: 8,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: { color: theme.text, fontSize: 15, fontWeight: 'bold' },
 });

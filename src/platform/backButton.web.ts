@@ -32,7 +32,7 @@ function onKeyDown(event: KeyboardEvent) {
 }
 
 function listen() {
-  if (listening || typeof window === 'undefined') return;
+  if (listening || typeof window === 'undefined' || !window.addEventListener) return;
   window.addEventListener('keydown', onKeyDown, true);
   listening = true;
 }

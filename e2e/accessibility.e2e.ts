@@ -54,7 +54,9 @@ function checker(page: Page): Checker {
     problems.push(...(await accessibilityProblems(page, state)));
     problems.push(...(await smallText(page)).map((text) => `${state}: text under 12 px: ${text}`));
     problems.push(
-      ...(await smallPressAreas(page)).map((control) => `${state}: press area too small: ${control}`),
+      ...(await smallPressAreas(page)).map(
+        (control) => `${state}: press area too small: ${control}`,
+      ),
     );
   };
   return Object.assign(check, { problems });
@@ -276,17 +278,17 @@ const named = (reports: Report[], event: string, name?: string) =>
 
 /** The colour of each switch's thumb on the page, by the switch's name. */
 const thumbColours = (page: Page) =>
-  page
-    .getByRole('switch')
-    .evaluateAll((switches) =>
-      Object.fromEntries(
-        switches.map((input) => [
-          input.getAttribute('aria-label'),
-          input.previousElementSibling &&
-            getComputedStyle(input.previousElementSibling).backgroundColor,
-        ]),
-      ),
-    );
+  page.getByRole('switch').evaluateAll((switches) =>
+    Object.fromEntries(
+      switches.map((control) => {
+        const thumb = control.querySelector('[data-testid="switch-thumb"]');
+        return [
+          control.getAttribute('aria-label'),
+          thumb && getComputedStyle(thumb).backgroundColor,
+        ];
+      }),
+    ),
+  );
 
 const ACCENT = 'rgb(199, 23, 252)';
 

@@ -67,10 +67,11 @@ export function HeaderMenu({ icon, label, entries }: HeaderMenuProps) {
     }
   }, []);
 
-  const close = useCallback(() => {
-    setOpen(false);
-    focusOn(button.current);
-  }, []);
+  const close = useCallback(() => setOpen(false), []);
+
+  // The focus returns to the button once the menu's layer is gone: while it
+  // is drawn, it keeps the focus inside.
+  const returnFocus = useCallback(() => focusOn(button.current), []);
 
   const show = () => {
     setOpen(true);
@@ -126,7 +127,13 @@ export function HeaderMenu({ icon, label, entries }: HeaderMenuProps) {
       >
         <Icon name={icon} size={24} color={theme.primary} />
       </Touchable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        onDismiss={returnFocus}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { onBackPress } from '../platform/backButton';
+import { dialogName } from './dialogName';
 import { Icon, type IconName } from './Icon';
 import { RADIUS, theme } from './theme';
 import { Touchable } from './Touchable';
@@ -133,11 +134,12 @@ export function HeaderMenu({ icon, label, entries }: HeaderMenuProps) {
         animationType="none"
         onRequestClose={close}
         onDismiss={returnFocus}
+        {...dialogName(label)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           accessible={false}
         />

@@ -12,6 +12,7 @@ export const sectionStyles = StyleSheet.create({
     marginHorizontal: 2,
     // A press area of 48 high; the rows keep nearly the spacing they had.
     minHeight: 48,
+    minWidth: 48,
     marginVertical: 1,
     paddingHorizontal: 15,
     backgroundColor: theme.grey_background,

@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   link: {
     color: '#1a73e8',
     fontSize: 15,
+    minHeight: 44,
     paddingVertical: 6,
     marginTop: -6,
     marginBottom: 14,

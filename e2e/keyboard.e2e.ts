@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { difficultyShown, openCategories, skipLogin } from './gameSteps';
-import { byRole, screenshot } from './harness';
+import { byRole, screenshot, untilStill } from './harness';
 
 const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
@@ -79,6 +79,8 @@ test('the header menu and the tab bar by keyboard, without a page error', async 
 test('Escape goes back once with the focus on a switch, and an alert takes it before the screen', async (t) => {
   const session = await skipLogin(t, { viewport: { width: 360, height: 640 } });
   const { page } = session;
+  // Difficulty comes to rest before its picture is taken.
+  await untilStill(page.getByText('Start New Game', { exact: true }).first());
   const zen = byRole(page, 'switch', 'Zen mode');
   await zen.focus();
   await page.keyboard.press('Space');

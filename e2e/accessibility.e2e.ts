@@ -15,6 +15,7 @@ import {
   axeFindings,
   focusStaysWithin,
   reportedFindings,
+  smallPressAreas,
   smallText,
 } from './accessibility';
 import {
@@ -52,6 +53,11 @@ function checker(page: Page): Checker {
     problems.push(...reportedFindings(await axeFindings(page), state));
     problems.push(...(await accessibilityProblems(page, state)));
     problems.push(...(await smallText(page)).map((text) => `${state}: text under 12 px: ${text}`));
+    problems.push(
+      ...(await smallPressAreas(page)).map(
+        (control) => `${state}: press area too small: ${control}`,
+      ),
+    );
   };
   return Object.assign(check, { problems });
 }
@@ -80,9 +86,9 @@ async function checkAlert(
   if (!back) check.problems.push(`"${title}" alert: the focus does not return to its opener`);
 }
 
-// The header menu fades in and out: checked while it fades, its entry would be
-// half transparent, which is no fault of its colours.
-const menuEntry = (page: Page) => page.getByRole('button', { name: /^(Select|Clear) All$/ });
+// Checked once drawn at full opacity: checked during an entrance, the menu
+// entry would be half transparent, which is no fault of its colours.
+const menuEntry = (page: Page) => page.getByRole('menuitem', { name: /^(Select|Clear) All$/ });
 
 async function opaque(element: Locator) {
   await element.waitFor();
@@ -149,18 +155,18 @@ async function walkEveryScreen(session: Session, viewport: { width: number; heig
   await shown(page, 'Select categories here, changes are autosaved');
   await check('Categories: SFW');
   await byRole(page, 'button', 'Select or clear all categories').click();
-  await opaque(byRole(page, 'button', 'Clear All'));
+  await opaque(byRole(page, 'menuitem', 'Clear All'));
   await check('Categories: the header menu open');
-  await byRole(page, 'button', 'Clear All').click();
+  await byRole(page, 'menuitem', 'Clear All').click();
   await shown(page, '0 of 10 selected');
   await menuEntry(page).waitFor({ state: 'detached' });
   await check('Categories: none selected');
   await byRole(page, 'button', 'Select or clear all categories').click();
-  await byRole(page, 'button', 'Select All').click();
+  await byRole(page, 'menuitem', 'Select All').click();
   await page.getByText('0 of 10 selected').waitFor({ state: 'detached' });
-  await byRole(page, 'button', 'NSFW (18+)').click();
+  await byRole(page, 'tab', 'NSFW (18+)').click();
   await check('Categories: NSFW');
-  await byRole(page, 'button', 'Selected').click();
+  await byRole(page, 'tab', 'Selected').click();
   await byRole(page, 'switch', 'Show the NSFW (18+) list').waitFor();
   await check('Categories: Selected');
   await openProfile(page);
@@ -242,9 +248,7 @@ for (const viewport of [
     t.after(() => session.close());
     const problems = await walkEveryScreen(session, viewport);
     assert.deepEqual(problems, []);
-    // The header menu's library asks for a native node handle on each opening.
-    const errors = session.pageErrors.filter((error) => !error.includes('findNodeHandle'));
-    assert.deepEqual(errors, []);
+    assert.deepEqual(session.pageErrors, []);
   });
 }
 
@@ -274,17 +278,17 @@ const named = (reports: Report[], event: string, name?: string) =>
 
 /** The colour of each switch's thumb on the page, by the switch's name. */
 const thumbColours = (page: Page) =>
-  page
-    .getByRole('switch')
-    .evaluateAll((switches) =>
-      Object.fromEntries(
-        switches.map((input) => [
-          input.getAttribute('aria-label'),
-          input.previousElementSibling &&
-            getComputedStyle(input.previousElementSibling).backgroundColor,
-        ]),
-      ),
-    );
+  page.getByRole('switch').evaluateAll((switches) =>
+    Object.fromEntries(
+      switches.map((control) => {
+        const thumb = control.querySelector('[data-testid="switch-thumb"]');
+        return [
+          control.getAttribute('aria-label'),
+          thumb && getComputedStyle(thumb).backgroundColor,
+        ];
+      }),
+    ),
+  );
 
 const ACCENT = 'rgb(199, 23, 252)';
 
@@ -311,7 +315,7 @@ test('a switch in a row changes its setting alone, and every thumb is the accent
 
   const colours = { ...(await thumbColours(page)) };
   await openCategories(page);
-  await byRole(page, 'button', 'Selected').click();
+  await byRole(page, 'tab', 'Selected').click();
   await byRole(page, 'switch', 'Show the NSFW (18+) list').click();
   Object.assign(colours, await thumbColours(page));
   await openProfile(page);
@@ -331,7 +335,7 @@ test('category buttons say whether they are selected, repeated labels name their
   const { page } = await skipLogin(t);
   await openCategories(page);
   await byRole(page, 'button', 'Select or clear all categories').click();
-  await byRole(page, 'button', 'Clear All').click();
+  await byRole(page, 'menuitem', 'Clear All').click();
   const count = page.getByText('0 of 10 selected', { exact: true });
   await count.waitFor();
   assert.equal(
@@ -362,7 +366,7 @@ test('category buttons say whether they are selected, repeated labels name their
   await pressed(header, 'true');
   await pressed(chip, 'true');
 
-  await byRole(page, 'button', 'Selected').click();
+  await byRole(page, 'tab', 'Selected').click();
   await byRole(page, 'button', 'Educational: Miscellaneous, remove').click();
   await byRole(page, 'button', 'Educational: Miscellaneous, remove').waitFor({ state: 'detached' });
   await byRole(page, 'button', 'Educational, remove').waitFor();

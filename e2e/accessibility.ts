@@ -132,3 +132,32 @@ export async function focusStaysWithin(
   }
   return problems;
 }
+
+/** The smallest press area a control may have, in CSS px: WCAG's advised 44 by 44. */
+export const MIN_PRESS_AREA = 44;
+
+const PRESSABLE = `${CONTROLS}, [role="menuitem"]`;
+
+/**
+ * Controls a player can see and reach whose own box, the area that takes the
+ * press, is smaller than 44 by 44 CSS px (as laid out, before transforms), as "name (width×height)". Controls
+ * out of reach (inert, hidden from assistive technology, not drawn) are not
+ * counted; those scrolled off the page are, at the size they have there.
+ */
+export function smallPressAreas(page: Page): Promise<string[]> {
+  return page.locator(PRESSABLE).evaluateAll((controls, min) => {
+    const found: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      if (control.getClientRects().length === 0) continue;
+      if (getComputedStyle(control).visibility === 'hidden') continue;
+      // The box as laid out, before transforms: a control still coming into
+      // view (scaled up by its entrance) is measured at the size it comes to.
+      const { offsetWidth: width, offsetHeight: height } = control as HTMLElement;
+      if (width >= min && height >= min) continue;
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+      found.push(`${name.slice(0, 50)} (${Math.round(width)}×${Math.round(height)})`);
+    }
+    return found;
+  }, MIN_PRESS_AREA);
+}

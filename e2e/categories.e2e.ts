@@ -31,7 +31,7 @@ const colourOf = (page: Page, category: string, subcategory: string) =>
 
 async function chooseFromMenu(page: Page, entry: 'Select All' | 'Clear All') {
   await byRole(page, 'button', 'Select or clear all categories').click();
-  await byRole(page, 'button', entry).click();
+  await byRole(page, 'menuitem', entry).click();
 }
 
 test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with "Saved!"', async (t) => {
@@ -42,15 +42,15 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
   // Skipping sign-in selected everything.
   const [first, ...rest] = firstSubcategories(10);
   assert.equal(await colourOf(page, ...first), GREEN);
-  assert.equal(await byRole(page, 'button', 'SFW').getAttribute('aria-current'), 'page');
+  assert.equal(await byRole(page, 'tab', 'SFW').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'categories-sfw');
   assert.deepEqual(await unnamedControls(page), []);
 
   // Escape with the menu open closes the menu and nothing else.
   await byRole(page, 'button', 'Select or clear all categories').click();
-  await byRole(page, 'button', 'Clear All').waitFor();
+  await byRole(page, 'menuitem', 'Clear All').waitFor();
   await page.keyboard.press('Escape');
-  await byRole(page, 'button', 'Clear All').waitFor({ state: 'detached' });
+  await byRole(page, 'menuitem', 'Clear All').waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('status').count(), 0, 'no "Saved!": the screen stays');
   await page.getByText('Select categories here, changes are autosaved').waitFor();
 
@@ -79,9 +79,9 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
 
   const tenth = rest[8];
   await subcategoryButton(page, ...tenth).click();
-  await byRole(page, 'button', 'Selected').click();
+  await byRole(page, 'tab', 'Selected').click();
   await page.getByTestId(`selected:${tenth[0]}/${tenth[1]}`).waitFor();
-  assert.equal(await byRole(page, 'button', 'Selected').getAttribute('aria-current'), 'page');
+  assert.equal(await byRole(page, 'tab', 'Selected').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'categories-selected');
   assert.deepEqual(await unnamedControls(page), []);
 
@@ -93,15 +93,12 @@ test('Categories: Clear All, 9 subcategories cannot be left, a 10th leaves with 
   await openCategories(page);
   assert.equal(await colourOf(page, ...tenth), GREEN);
   await byRole(page, 'button', 'Select or clear all categories').click();
-  await byRole(page, 'button', 'Select All').waitFor();
+  await byRole(page, 'menuitem', 'Select All').waitFor();
   await page.mouse.click(5, 400);
   await byRole(page, 'button', 'Save and go back').click();
   await difficultyShown(page);
 
-  assert.deepEqual(
-    session.pageErrors.filter((error) => !error.includes('findNodeHandle is not supported on web')),
-    [],
-  );
+  assert.deepEqual(session.pageErrors, []);
 });
 
 test('a toggle is kept when the page is closed right after it', async (t) => {

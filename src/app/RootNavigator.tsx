@@ -2,11 +2,11 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-buttons/HeaderButtonsProviderDropdownMenu';
 
 import { InertUnlessFocused } from '../controls/InertUnlessFocused';
 import { theme } from '../controls/theme';
 import { setUnhandledBack } from '../platform/backButton';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { useReachability } from '../platform/reachability';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
@@ -32,6 +32,7 @@ import { categoriesScreenOptions } from './categoriesScreenOptions';
 import { gameScreenOptions } from './gameScreenOptions';
 import { inertBackButton } from './inertBackButton';
 import { linking } from './linking';
+import { FadeTransition } from './fadeTransition';
 import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { OFFLINE_MESSAGE, shouldWarnOffline } from '../platform/offlineToast';
@@ -79,6 +80,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
 export function RootNavigator() {
   const token = useAppSelector(selectToken);
   const reachability = useReachability();
+  const reduceMotion = useReducedMotion();
   const { navigationRef, onReady, onStateChange } = useScreenReporting();
   useTokenRenewal(alertSignedOut);
   useAnalyticsIdentity();
@@ -108,61 +110,60 @@ export function RootNavigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <HeaderButtonsProviderDropdownMenu stackType="js">
-        {/* The app is the page's one main landmark; dialogs and toasts are drawn beside it. */}
-        <View style={styles.fill} role="main">
-          <Stack.Navigator
-            screenOptions={{ ...headerStyle, ...MyTransition }}
-            screenLayout={screenLayout}
-          >
-            {token === '' ? (
-              <>
-                <Stack.Screen
-                  name="Login"
-                  component={LoginScreen}
-                  options={{ headerShown: false }}
-                />
-                {challengeScreen}
-              </>
-            ) : (
-              <>
-                <Stack.Screen
-                  name="Difficulty"
-                  component={DifficultyScreen}
-                  options={{ title: 'Start New Game' }}
-                />
-                <Stack.Screen name="Game" component={GameScreen} options={gameScreenOptions} />
-                <Stack.Screen
-                  name="Settings"
-                  component={CategoriesScreen}
-                  options={categoriesScreenOptions}
-                />
-                <Stack.Screen
-                  name="Profile"
-                  component={ProfileScreen}
-                  options={{ title: 'Profile' }}
-                />
-                <Stack.Screen
-                  name="GameOver"
-                  component={GameOverScreen}
-                  options={{ title: 'Game Over' }}
-                />
-                <Stack.Screen
-                  name="KnowledgeCategory"
-                  component={KnowledgeCategoryScreen}
-                  options={({ route }) => ({ title: route.params.category })}
-                />
-                {challengeScreen}
-                <Stack.Screen
-                  name="ChallengeResult"
-                  component={ChallengeResultScreen}
-                  options={{ title: 'Challenge result', headerLeft: () => null }}
-                />
-              </>
-            )}
-          </Stack.Navigator>
-        </View>
-      </HeaderButtonsProviderDropdownMenu>
+      {/* The app is the page's one main landmark; dialogs and toasts are drawn beside it. */}
+      <View style={styles.fill} role="main">
+        <Stack.Navigator
+          screenOptions={{
+            ...headerStyle,
+            ...MyTransition,
+            // Under reduced motion the screens fade instead of sliding.
+            ...(reduceMotion ? FadeTransition : undefined),
+          }}
+          screenLayout={screenLayout}
+        >
+          {token === '' ? (
+            <>
+              <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
+              {challengeScreen}
+            </>
+          ) : (
+            <>
+              <Stack.Screen
+                name="Difficulty"
+                component={DifficultyScreen}
+                options={{ title: 'Start New Game' }}
+              />
+              <Stack.Screen name="Game" component={GameScreen} options={gameScreenOptions} />
+              <Stack.Screen
+                name="Settings"
+                component={CategoriesScreen}
+                options={categoriesScreenOptions}
+              />
+              <Stack.Screen
+                name="Profile"
+                component={ProfileScreen}
+                options={{ title: 'Profile' }}
+              />
+              <Stack.Screen
+                name="GameOver"
+                component={GameOverScreen}
+                options={{ title: 'Game Over' }}
+              />
+              <Stack.Screen
+                name="KnowledgeCategory"
+                component={KnowledgeCategoryScreen}
+                options={({ route }) => ({ title: route.params.category })}
+              />
+              {challengeScreen}
+              <Stack.Screen
+                name="ChallengeResult"
+                component={ChallengeResultScreen}
+                options={{ title: 'Challenge result', headerLeft: () => null }}
+              />
+            </>
+          )}
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }

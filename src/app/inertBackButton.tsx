@@ -1,4 +1,5 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
 
 import { InertUnlessFocused } from '../controls/InertUnlessFocused';
 
@@ -12,7 +13,12 @@ export function inertBackButton(props: HeaderBackButtonProps & { canGoBack?: boo
   if (props.canGoBack === false) return null;
   return (
     <InertUnlessFocused>
-      <HeaderBackButton {...props} />
+      <HeaderBackButton {...props} style={[styles.button, props.style]} />
     </InertUnlessFocused>
   );
 }
+
+const styles = StyleSheet.create({
+  // The arrow's press area: 48 by 48.
+  button: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
+});

@@ -28,6 +28,7 @@ export function HeaderIconRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  button: { padding: 8, borderRadius: 20, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
+  // 12 around the 24 of the icon: a press area of 48 by 48.
+  button: { padding: 12, borderRadius: 24, overflow: 'hidden' },
 });

@@ -26,5 +26,7 @@ export function InfoButton({ title, text }: InfoButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 11, padding: 2, overflow: 'hidden' },
+  // 13 around the 22 of the icon: a press area of 48 by 48, in the room of
+  // the 2 it was drawn with.
+  button: { borderRadius: 24, padding: 13, margin: -11, overflow: 'hidden' },
 });

@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 10 },
   credit: { color: '#808080', textAlign: 'center' },
   links: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
-  link: { color: theme.accent, marginHorizontal: 8 },
+  // Padded to a press area of 48 high in the room of the line of text.
+  link: { color: theme.accent, marginHorizontal: 8, paddingVertical: 16, marginVertical: -16 },
 });

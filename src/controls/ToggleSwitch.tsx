@@ -1,4 +1,12 @@
-import { Platform, Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  type StyleProp,
+  type SwitchProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from './theme';
 
@@ -11,10 +19,6 @@ export interface ToggleSwitchProps {
 
 const TRACK = '#767577';
 
-// react-native-web colours the thumb of a switch that is on by a prop of its own.
-const webThumb: Partial<SwitchProps> =
-  Platform.OS === 'web' ? ({ activeThumbColor: theme.accent } as Partial<SwitchProps>) : {};
-
 /**
  * Android's switch keeps its position in a prop of its own (`on`) and states
  * neither that it is an accessibility element nor whether it is checked: the
@@ -24,7 +28,11 @@ const webThumb: Partial<SwitchProps> =
 const androidAccessibility = (value: boolean): Partial<SwitchProps> =>
   Platform.OS === 'android' ? { accessible: true, 'aria-checked': value } : {};
 
-/** A switch of the app: the thumb in the accent colour, a grey track in both positions. */
+/**
+ * A switch of the app: the thumb in the accent colour, a grey track in both
+ * positions, in a press area of at least 48 by 48 (a press beside the drawing
+ * turns it too). The area is no accessibility element: the switch is.
+ */
 export function ToggleSwitch({
   value,
   onValueChange,
@@ -32,16 +40,25 @@ export function ToggleSwitch({
   style,
 }: ToggleSwitchProps) {
   return (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
-      thumbColor={theme.accent}
-      trackColor={{ false: TRACK, true: TRACK }}
-      ios_backgroundColor={TRACK}
-      accessibilityLabel={accessibilityLabel}
-      style={style}
-      {...webThumb}
-      {...androidAccessibility(value)}
-    />
+    <Pressable
+      onPress={() => onValueChange(!value)}
+      accessible={false}
+      style={[styles.area, style]}
+      testID="switch-area"
+    >
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        thumbColor={theme.accent}
+        trackColor={{ false: TRACK, true: TRACK }}
+        ios_backgroundColor={TRACK}
+        accessibilityLabel={accessibilityLabel}
+        {...androidAccessibility(value)}
+      />
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

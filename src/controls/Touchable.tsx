@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   Platform,
   TouchableNativeFeedback,
@@ -21,7 +21,10 @@ export interface TouchableProps {
    * own, which the keyboard and screen readers reach one by one instead.
    */
   isControl?: boolean;
+  /** For a button that opens a menu: whether the menu is open now. */
+  opensMenu?: { expanded: boolean };
   testID?: string;
+  ref?: Ref<ComponentRef<typeof View>>;
   children: ReactNode;
 }
 
@@ -41,6 +44,17 @@ function toggleState(pressed: boolean | 'mixed' | undefined): object {
     : { accessibilityState: { checked: pressed } };
 }
 
+/**
+ * A menu button's state: it has a menu, open or not ("expanded" for Android's
+ * services, which announce it the same way).
+ */
+function menuState(opensMenu: { expanded: boolean } | undefined): object {
+  if (opensMenu === undefined) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-haspopup': 'menu', 'aria-expanded': opensMenu.expanded }
+    : { accessibilityState: { expanded: opensMenu.expanded } };
+}
+
 /** The pressable surface of the shared controls: ripple where the platform has it, else dimming. */
 export function Touchable({
   onPress,
@@ -49,21 +63,26 @@ export function Touchable({
   accessibilityRole = 'button',
   pressed,
   isControl = true,
+  opensMenu,
   testID,
+  ref,
   children,
 }: TouchableProps) {
   const access = isControl
-    ? { accessibilityLabel, accessibilityRole, ...toggleState(pressed) }
+    ? { accessibilityLabel, accessibilityRole, ...toggleState(pressed), ...menuState(opensMenu) }
     : { accessible: false, focusable: false };
   if (usesRipple()) {
     return (
       <TouchableNativeFeedback onPress={onPress} {...access} testID={testID}>
-        <View style={style}>{children}</View>
+        <View ref={ref} style={style}>
+          {children}
+        </View>
       </TouchableNativeFeedback>
     );
   }
   return (
     <TouchableOpacity
+      ref={ref}
       onPress={onPress}
       activeOpacity={0.6}
       style={style}

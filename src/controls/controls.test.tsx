@@ -1,13 +1,16 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Card } from './Card';
+import { HeaderIconButton } from './HeaderIconButton';
+import { InfoButton } from './InfoButton';
 import { LoaderOverlay } from './LoaderOverlay';
 import { MainButton } from './MainButton';
 import { OptionRow } from './OptionRow';
 import { PressReporterProvider } from './pressReporter';
 import { SecondaryButton } from './SecondaryButton';
+import { ToggleSwitch } from './ToggleSwitch';
 import { usesRipple } from './Touchable';
 
 const logged = jest.fn();
@@ -128,5 +131,36 @@ describe('touch feedback', () => {
     ['web', 0, false],
   ])('%s %s uses the ripple: %s', (os, version, ripple) => {
     expect(usesRipple(os, version)).toBe(ripple);
+  });
+});
+
+describe('press areas on Android', () => {
+  it('a switch is one switch, named and checked, and a press beside its drawing turns it', async () => {
+    const turned = jest.fn();
+    draw(<ToggleSwitch value={false} onValueChange={turned} accessibilityLabel="Zen mode" />);
+    const toggle = screen.getByRole('switch', { name: 'Zen mode' });
+    expect(toggle).not.toBeChecked();
+    // The area round it is no second control.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByTestId('switch-area')).toHaveStyle({ minWidth: 48, minHeight: 48 });
+    await userEvent.setup().press(screen.getByTestId('switch-area'));
+    expect(turned).toHaveBeenCalledWith(true);
+  });
+
+  it('icon buttons are at least 48 by 48 and say what they do', () => {
+    draw(
+      <>
+        <HeaderIconButton name="user" title="Profile" onPress={jest.fn()} />
+        <InfoButton title="Game Modes" text="Classic or Zen" />
+      </>,
+    );
+    for (const [name, icon] of [
+      ['Profile', 24],
+      ['Game Modes info', 22],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      const { padding } = StyleSheet.flatten(button.props.style) as { padding: number };
+      expect(icon + 2 * padding).toBeGreaterThanOrEqual(48);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'reac
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertQueue, PendingAlert } from './alertQueue';
+import { onDialogBackPress } from './backButton.web';
 import { useDialogFocus } from './dialogFocus.web';
 
 /** Draws the oldest pending alert as a dialog, as Android would. */
@@ -24,18 +25,16 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
   };
 
   // Escape stands for the back button: it dismisses an alert that may be dismissed.
-  // As on Android, an open dialog takes the press: caught before the back-button
-  // layer and marked handled, so a screen's back handler does not also run.
-  useEffect(() => {
-    if (typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      if (alert.cancelable) queue.dismiss(alert.id);
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [alert, queue]);
+  // As on Android, an open dialog takes the press before the screen below it,
+  // so a screen's back handler does not also run.
+  useEffect(
+    () =>
+      onDialogBackPress(() => {
+        if (alert.cancelable) queue.dismiss(alert.id);
+        return true;
+      }),
+    [alert, queue],
+  );
 
   return (
     <View style={styles.backdrop}>
@@ -103,7 +102,13 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   message: { color: '#ddd', fontSize: 15, lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  // A text button: its press area is 48 high, in the room of the 36 it is drawn in.
+  button: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginVertical: -6,
+  },
   buttonText: { color: '#80cbc4', fontWeight: 'bold', fontSize: 14 },
   cancelText: { color: '#aaa' },
 });

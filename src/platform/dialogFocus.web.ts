@@ -6,6 +6,19 @@ const TABBABLE =
 /** The open dialogs, oldest first: only the newest one holds the focus. */
 const openDialogs: HTMLElement[] = [];
 
+/**
+ * While a dialog is open, the app below it (the page's main landmark, beside
+ * which the dialogs are drawn) is inert: out of the Tab order, out of a
+ * screen reader's reach and away from the pointer, as a modal window leaves
+ * the screen below on Android.
+ */
+function holdAppBelow() {
+  const app = document.querySelector('[role="main"]');
+  const held = openDialogs.some((dialog) => !app?.contains(dialog));
+  if (held) app?.setAttribute('inert', '');
+  else app?.removeAttribute('inert');
+}
+
 const isOnTop = (dialog: HTMLElement) => openDialogs[openDialogs.length - 1] === dialog;
 
 function tabbablesOf(dialog: HTMLElement): HTMLElement[] {
@@ -41,6 +54,7 @@ export function useDialogFocus(ref: RefObject<unknown>, initial?: RefObject<unkn
     if (typeof document === 'undefined' || !(dialog instanceof HTMLElement)) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openDialogs.push(dialog);
+    holdAppBelow();
     focusFirst(dialog, initial);
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -67,6 +81,7 @@ export function useDialogFocus(ref: RefObject<unknown>, initial?: RefObject<unkn
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
       openDialogs.splice(openDialogs.indexOf(dialog), 1);
+      holdAppBelow();
       const under = openDialogs[openDialogs.length - 1];
       if (opener?.isConnected && (!under || under.contains(opener))) opener.focus();
       else if (under) focusFirst(under);

@@ -15,7 +15,6 @@ import { TestProviders } from '../kits/providers';
 
 const store = makeStore();
 
-
 // Token renewal is not reported on, and its timer would outlive the tests.
 jest.mock('../../src/signin/useTokenRenewal', () => ({ useTokenRenewal: () => undefined }));
 
@@ -110,11 +109,11 @@ describe('reports of the player’s actions', () => {
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Select Categories' }));
     await transitionsDone();
-    await user.press(screen.getByRole('button', { name: 'NSFW (18+)' }));
+    await user.press(screen.getByRole('tab', { name: 'NSFW (18+)' }));
     await transitionsDone();
-    await user.press(screen.getByRole('button', { name: 'Selected' }));
+    await user.press(screen.getByRole('tab', { name: 'Selected' }));
     await transitionsDone();
-    await user.press(screen.getByRole('button', { name: 'SFW' }));
+    await user.press(screen.getByRole('tab', { name: 'SFW' }));
     await transitionsDone();
     expect(screens()).toEqual(['sfw', 'nsfw', 'selected', 'sfw']);
   });

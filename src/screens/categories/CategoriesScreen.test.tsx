@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { HeaderButtonsProviderDropdownMenu } from 'react-navigation-header-buttons/HeaderButtonsProviderDropdownMenu';
 
 import { categoriesScreenOptions } from '../../app/categoriesScreenOptions';
 import type { RootStackParamList, RootScreenProps } from '../navigationTypes';
@@ -59,17 +58,15 @@ async function openCategories() {
   render(
     <TestProviders store={store} services={{ engine: gameEngine }}>
       <NavigationContainer>
-        <HeaderButtonsProviderDropdownMenu stackType="js">
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Difficulty" component={Start} />
-            <Stack.Screen
-              name="Settings"
-              component={CategoriesScreen}
-              options={categoriesScreenOptions}
-            />
-            <Stack.Screen name="Profile" component={ProfileStandIn} />
-          </Stack.Navigator>
-        </HeaderButtonsProviderDropdownMenu>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Difficulty" component={Start} />
+          <Stack.Screen
+            name="Settings"
+            component={CategoriesScreen}
+            options={categoriesScreenOptions}
+          />
+          <Stack.Screen name="Profile" component={ProfileStandIn} />
+        </Stack.Navigator>
       </NavigationContainer>
     </TestProviders>,
   );
@@ -118,21 +115,23 @@ describe('the tabs', () => {
   ])('with adult content %s are %j, inset by %s', async (showNSFW, labels, inset) => {
     store.dispatch(toggleNSFW(showNSFW));
     await openCategories();
-    const tabs = screen.getAllByRole('button', { name: /^(SFW|NSFW \(18\+\)|Selected)$/ });
+    const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
-    expect(screen.getByRole('button', { name: 'SFW' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Selected' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'SFW' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Selected' })).not.toBeSelected();
     expect(screen.getByTestId('category-tabs')).toHaveStyle({ left: inset, right: inset });
   });
 
   it('switches to the selected tab, and a press on the current tab does nothing', async () => {
     await openCategories();
-    await press('Selected');
+    const pressTab = (name: string) => userEvent.setup().press(screen.getByRole('tab', { name }));
+    await pressTab('Selected');
     await tabSwitchDone();
     expect(screen.getByText('List is Empty')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Selected' })).toBeSelected();
-    await press('Selected');
-    expect(screen.getByRole('button', { name: 'Selected' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Selected' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'SFW' })).not.toBeSelected();
+    await pressTab('Selected');
+    expect(screen.getByRole('tab', { name: 'Selected' })).toBeSelected();
   });
 });
 
@@ -143,6 +142,8 @@ it('counts adult subcategories towards the minimum only while adult content is o
   store.dispatch(setCategoriesState('nsfw', { [category]: { [subcategory]: names } }));
   await openCategories();
   expect(screen.getByText('8 of 10 selected')).toBeOnTheScreen();
+  // TalkBack says each new count, politely.
+  expect(screen.getByTestId('selection-count')).toHaveProp('aria-live', 'polite');
   act(() => {
     store.dispatch(toggleNSFW(true));
   });
@@ -170,7 +171,7 @@ describe('save and leave', () => {
     act(() => {
       store.dispatch(setCategoriesState('sfw', sfwSelectionOf(10)));
     });
-    expect(screen.queryByText(/of 10 selected$/)).toBeNull();
+    expect(screen.getByText('10 selected')).toBeOnTheScreen();
     await goBack();
     expect(showToast).toHaveBeenCalledWith('Saved!', 'short');
     expect(await screen.findByRole('button', { name: 'Select Categories' })).toBeOnTheScreen();
@@ -197,22 +198,41 @@ describe('save and leave', () => {
 });
 
 describe('the select-all menu', () => {
+  it('is a menu button that tells whether its menu is open; back closes only the menu', async () => {
+    store.dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
+    await openCategories();
+    const button = screen.getByRole('button', { name: 'Select or clear all categories' });
+    expect(button).toBeCollapsed();
+    expect(screen.queryByRole('menu')).toBeNull();
+
+    await userEvent.setup().press(button);
+    expect(button).toBeExpanded();
+    expect(screen.getByRole('menuitem', { name: 'Clear All' })).toBeOnTheScreen();
+
+    expect(pressSystemBack()).toBe(true);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(button).toBeCollapsed();
+    // The screen stayed: save and leave did not run.
+    expect(clearBuffer).not.toHaveBeenCalled();
+    expect(getState().isSelectAll).toBe(true);
+  });
+
   it('reads "Clear All" after a select-all, empties both selections, then reads "Select All"', async () => {
     store.dispatch(setSelection(sfwByCategory, nsfwByCategory, true));
     await openCategories();
     await press('Select or clear all categories');
-    await userEvent.setup().press(await screen.findByText('Clear All'));
+    await userEvent.setup().press(await screen.findByRole('menuitem', { name: 'Clear All' }));
     expect(getState()).toMatchObject({ sfwCategories: {}, nsfwCategories: {}, isSelectAll: false });
 
     await press('Select or clear all categories');
-    await userEvent.setup().press(await screen.findByText('Select All'));
+    await userEvent.setup().press(await screen.findByRole('menuitem', { name: 'Select All' }));
     expect(getState().isSelectAll).toBe(true);
   });
 
   it('selects the adult catalog too while adult content is off', async () => {
     await openCategories();
     await press('Select or clear all categories');
-    await userEvent.setup().press(await screen.findByText('Select All'));
+    await userEvent.setup().press(await screen.findByRole('menuitem', { name: 'Select All' }));
     expect(getState()).toMatchObject({
       showNSFW: false,
       sfwCategories: sfwByCategory,
@@ -226,6 +246,6 @@ describe('the select-all menu', () => {
     const [first] = Object.values(sfwByCategory);
     await press(Object.keys(first)[0]);
     await press('Select or clear all categories');
-    expect(await screen.findByText('Clear All')).toBeOnTheScreen();
+    expect(await screen.findByRole('menuitem', { name: 'Clear All' })).toBeOnTheScreen();
   });
 });

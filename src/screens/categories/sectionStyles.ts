@@ -10,7 +10,10 @@ export const sectionStyles = StyleSheet.create({
     // A long name at a large font scale wraps inside its button, not past the list.
     maxWidth: '100%',
     marginHorizontal: 2,
-    marginVertical: 3,
+    // A press area of 48 high; the rows keep nearly the spacing they had.
+    minHeight: 48,
+    minWidth: 48,
+    marginVertical: 1,
     paddingHorizontal: 15,
     backgroundColor: theme.grey_background,
   },

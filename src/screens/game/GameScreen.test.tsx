@@ -2,9 +2,8 @@ import '../../../test/kits/screenMocks';
 
 import { Image } from 'expo-image';
 
-import { AppState } from 'react-native';
-
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, AppState } from 'react-native';
 
 import { theme } from '../../controls/theme';
 import { post } from '../../../test/kits/gameFixtures';
@@ -226,14 +225,25 @@ describe('GameScreen', () => {
     },
   );
 
-  it('plays a video in a loop instead of a picture', () => {
+  it('plays a video in a loop instead of a picture', async () => {
     deps.sfwPosts.push(post('r/blep', { type: 'video', uri: 'http://127.0.0.1/v.mp4' }));
     renderGameStack('Game', classic);
     expect(screen.getByTestId('video-view')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open picture' })).toBeNull();
     const player = (require('expo-video').useVideoPlayer as jest.Mock).mock.results[0].value;
     expect(player).toMatchObject({ source: 'http://127.0.0.1/v.mp4', loop: true });
-    expect(player.play).toHaveBeenCalled();
+    await waitFor(() => expect(player.play).toHaveBeenCalled());
+  });
+
+  it('leaves a video paused on its first frame while Android asks for reduced motion', async () => {
+    const asked = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    deps.sfwPosts.push(post('r/blep', { type: 'video', uri: 'http://127.0.0.1/v.mp4' }));
+    renderGameStack('Game', classic);
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    const player = (require('expo-video').useVideoPlayer as jest.Mock).mock.results[0].value;
+    expect(player.play).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 });
 

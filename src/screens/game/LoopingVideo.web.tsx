@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { Icon } from '../../controls/Icon';
 import { theme } from '../../controls/theme';
 import { releaseClip } from '../../platform/mediaAhead.web';
+import { useReducedMotion } from '../../platform/reducedMotion';
 import type { MediaAhead } from '../../platform/mediaAhead.types';
 import { useAppServices } from '../../providers/AppServices';
 import type { VideoMediaProps } from './VideoMedia.types';
@@ -32,6 +33,9 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
   const [isPlaying, setPlaying] = useState(false);
   const [progress, setProgress] = useState(0);
   const { mediaAhead } = useAppServices();
+  // Read when the clip is put in place: a change of the setting later leaves
+  // the clip as the player has it.
+  const reduceMotion = useRef(useReducedMotion());
 
   // Before the frame is drawn, so that a clip loaded ahead shows in it.
   useLayoutEffect(() => {
@@ -48,8 +52,15 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
     element.addEventListener('pause', paused);
     element.addEventListener('timeupdate', moved);
     host.prepend(element);
-    // A browser that will not start it leaves the "Play video" button to the player.
-    element.play().catch(() => undefined);
+    if (reduceMotion.current) {
+      // Paused on its first frame: the "Play video" button starts it.
+      element.preload = 'auto';
+      element.pause();
+      if (element.currentTime > 0) element.currentTime = 0;
+    } else {
+      // A browser that will not start it leaves the "Play video" button to the player.
+      element.play().catch(() => undefined);
+    }
     return () => {
       element.removeEventListener('play', playing);
       element.removeEventListener('pause', paused);
@@ -100,7 +111,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  toggle: { padding: 4, marginRight: 8 },
+  // A press area of 48 by 48 around the 18 of the icon, over the bar's own
+  // padding, so the bar is as high as the icon needs.
+  toggle: { padding: 15, marginLeft: -8, marginRight: -6, marginTop: -16, marginBottom: -6 },
   track: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
   progress: { height: 3, borderRadius: 2, backgroundColor: theme.text },
 });

@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,
   },
-  share: { padding: 4, borderRadius: 18, overflow: 'hidden' },
+  // 12 around the icon: a press area of 48 by 48 in the room of the 4 it had.
+  share: { padding: 12, margin: -8, borderRadius: 24, overflow: 'hidden' },
   score: { color: '#eee', fontSize: 60 },
 });

@@ -1,7 +1,8 @@
-import { useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../controls/theme';
+import { onDialogBackPress } from '../../platform/backButton.web';
 import { useDialogFocus } from '../../platform/dialogFocus.web';
 import type { ConsentChoice, PendingConsentForm } from './adOverlay';
 
@@ -26,6 +27,9 @@ const CHOICES: {
 export function ConsentForm({ form }: { form: PendingConsentForm }) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
   useDialogFocus(dialog);
+  // The form waits for a choice: Escape, the back button, goes no further
+  // than the form, so the screen below does not go back behind it.
+  useEffect(() => onDialogBackPress(() => true), []);
   const openPrivacyPolicy = () => {
     Linking.openURL(form.options.privacyPolicy).catch(() => undefined);
   };
@@ -86,14 +90,25 @@ const styles = StyleSheet.create({
   },
   title: { color: '#202124', fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
   message: { color: '#3c4043', fontSize: 15, lineHeight: 21, marginBottom: 12 },
-  link: { color: '#1a73e8', fontSize: 15, marginBottom: 20, textDecorationLine: 'underline' },
+  // Padded to a press area of 44 high in the room the line had.
+  link: {
+    color: '#1a73e8',
+    fontSize: 15,
+    minHeight: 44,
+    paddingVertical: 6,
+    marginTop: -6,
+    marginBottom: 14,
+    textDecorationLine: 'underline',
+  },
   button: {
     backgroundColor: '#1a73e8',
     borderRadius: 4,
+    minHeight: 48,
     paddingVertical: 12,
     paddingHorizontal: 16,
     marginTop: 8,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: { color: theme.text, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onDialogBackPress } from '../../platform/backButton.web';
 import { useDialogFocus } from '../../platform/dialogFocus.web';
 import type { PendingInterstitial } from './adOverlay';
 
@@ -10,17 +11,12 @@ export function InterstitialView({ ad }: { ad: PendingInterstitial }) {
   useDialogFocus(dialog);
   useEffect(() => {
     ad.opened();
-    if (typeof document === 'undefined') return undefined;
     // Escape stands for the system back button, which closes an interstitial and
-    // nothing else: taken in the capture phase, before the app's back handlers,
-    // and marked as handled so they leave it alone.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
+    // nothing else: asked before the screens' back handlers.
+    return onDialogBackPress(() => {
       ad.close();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
+      return true;
+    });
   }, [ad]);
 
   const { creative } = ad;
@@ -84,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
   },
-  close: { padding: 8 },
+  close: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: '#333', fontSize: 22 },
   scroller: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -9,8 +9,13 @@
  *
  * Lighthouse comes from the registry through npx (pinned: 13.x needs Node 22.19+).
  *
- * Run: npx tsx bench/lighthouse.bench.ts [--dist DIR]
- * Without --dist it uses dist/, building the sandbox web variant there when it is out of date.
+ * The bare Expo + React Navigation app (bench/baseline-app) is run the same
+ * way after it, as the same run's baseline.
+ *
+ * Run: npx tsx bench/lighthouse.bench.ts [--dist DIR | --production]
+ * Without --dist it uses dist/, building the sandbox web variant there when it is out of date;
+ * --production exports the production variant (Reddit's real hosts, what players load) into
+ * bench/output/production-web/ and measures that.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -18,11 +23,15 @@ import path from 'node:path';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { startStandIn } from '../sandbox/server';
+import { exportWeb } from '../scripts/exportWeb';
+import { BASELINE_DIST, buildBaseline } from './baselineBuild';
 import { runBench, webExport, writeReport } from './benchRun';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const output = path.join(__dirname, 'output');
 const reportFile = path.join(output, 'lighthouse.report.json');
+const baselineReportFile = path.join(output, 'lighthouse.baseline.report.json');
+const productionDist = path.join(output, 'production-web');
 
 interface Audit {
   id: string;
@@ -49,7 +58,7 @@ const METRICS = [
   'interactive',
 ];
 
-function runLighthouse(url: string, chromePath: string): Promise<void> {
+function runLighthouse(url: string, chromePath: string, reportFile: string): Promise<void> {
   // chromiumArgs() also adds --disable-gpu, harmless here and the suite's own choice.
   const flags = chromiumArgs().join(' ');
   return new Promise((resolve, reject) => {
@@ -77,16 +86,33 @@ function runLighthouse(url: string, chromePath: string): Promise<void> {
 async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('no chromium found (set CHROMIUM_PATH or install chromium)');
-  const standIn = await startStandIn({ distDir: await webExport() });
+  const production = process.argv.includes('--production');
+  let distDir: string;
+  if (production) {
+    console.log('Exporting the production web variant…');
+    await exportWeb('production', productionDist, { quiet: true });
+    distDir = productionDist;
+  } else {
+    distDir = await webExport();
+  }
+  console.log('Exporting the baseline app…');
+  await buildBaseline();
   mkdirSync(output, { recursive: true });
-  try {
-    await runLighthouse(`${standIn.origin}/`, chromePath);
-  } finally {
-    await standIn.close();
+  for (const [dir, file] of [
+    [distDir, reportFile],
+    [BASELINE_DIST, baselineReportFile],
+  ]) {
+    const standIn = await startStandIn({ distDir: dir });
+    try {
+      await runLighthouse(`${standIn.origin}/`, chromePath, file);
+    } finally {
+      await standIn.close();
+    }
   }
   const report = JSON.parse(readFileSync(reportFile, 'utf8')) as Report;
-  const score = (id: string) => {
-    const value = report.categories[id]?.score;
+  const baseline = JSON.parse(readFileSync(baselineReportFile, 'utf8')) as Report;
+  const score = (id: string, of: Report = report) => {
+    const value = of.categories[id]?.score;
     return value === null || value === undefined ? null : Math.round(value * 100);
   };
   const failing = (category: string) =>
@@ -108,15 +134,24 @@ async function main() {
   const summary = {
     when: new Date().toISOString(),
     lighthouse: report.lighthouseVersion,
+    build: production ? 'production' : distDir,
     performance: score('performance'),
     bestPractices: score('best-practices'),
     metrics: Object.fromEntries(METRICS.map((id) => [id, report.audits[id]?.displayValue ?? null])),
+    baseline: {
+      performance: score('performance', baseline),
+      bestPractices: score('best-practices', baseline),
+      metrics: Object.fromEntries(
+        METRICS.map((id) => [id, baseline.audits[id]?.displayValue ?? null]),
+      ),
+    },
     notPassed: { performance: failing('performance'), bestPractices: failing('best-practices') },
     runWarnings: report.runWarnings,
   };
   writeReport('lighthouse', summary);
   console.log(
-    `Lighthouse ${summary.lighthouse} mobile: performance ${summary.performance}, best practices ${summary.bestPractices}`,
+    `Lighthouse ${summary.lighthouse} mobile: performance ${summary.performance} (bare app ${summary.baseline.performance}), ` +
+      `best practices ${summary.bestPractices} (bare app ${summary.baseline.bestPractices})`,
   );
 }
 

@@ -225,7 +225,7 @@ for (const phone of PHONES) {
     assert.equal(rows.length, 10);
     for (const row of rows) {
       // One letter case for names, as the choices showed them, and the verdict.
-      assert.match(row, /^\d+\. {2}r\/[a-z0-9_]+, (correct|wrong, you picked r\/[a-z0-9_]+)$/);
+      assert.match(row, /^\d+\. {2}r\/[a-z0-9_]+(, correct|\. You picked r\/[a-z0-9_]+, wrong)$/);
     }
     assert.match(rows[0], /^1\. {2}r\/accidentalrenaissance, /);
     await screenshot(page, `game-over-${phone.width}`);

@@ -21,7 +21,7 @@ import {
 import { getLinkingURL } from 'expo-linking';
 
 import { CHALLENGE_PATH } from '../challenge/challengeLink';
-import { REDIRECT_URI } from '../reddit/authConfig';
+import { REDIRECT_URI } from '../reddit/redirectPath';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;

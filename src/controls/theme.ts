@@ -11,6 +11,12 @@ export const theme = {
   green: '#1e864a',
 } as const;
 
+/**
+ * The brand hues as text on a card (`grey_background`), where their shades
+ * above read at under 4.5:1: a pink of 6.7:1 and a purple of 7:1 there.
+ */
+export const onCard = { primary: '#ff7fb0', accent: '#e08bff' } as const;
+
 /** The display font, from @expo-google-fonts/fredoka-one, under the name it is registered by. */
 export const displayFontName = 'FredokaOne_400Regular';
 /** The font the Classic/Zen labels use (Open Sans). */

@@ -7,10 +7,7 @@ import {
 } from 'expo-auth-session';
 
 import type { RedditHosts } from './client';
-import { WEB_REDIRECT_PATH } from './redirectPath';
-
-/** The app's sign-in redirect, in its own link scheme. */
-export const REDIRECT_URI = 'com.harrowlane.quillomer://redirect';
+import { REDIRECT_URI, WEB_REDIRECT_PATH } from './redirectPath';
 
 export const SCOPES = ['identity', 'read', 'mysubreddits'];
 

@@ -1,4 +1,5 @@
-import { isRedditRequestError, type RedditClient } from '../reddit/client';
+import type { RedditClient } from '../reddit/client';
+import { isRedditRequestError } from '../reddit/redditError';
 import { setLoginState, setToken } from '../state/actions';
 import type { SigninDispatch } from './signinDispatch';
 import { transformTokenTime } from './tokenTime';

@@ -14,7 +14,7 @@ import { useMinuteClock } from '../../progress/useMinuteClock';
 import { useAppServices } from '../../providers/AppServices';
 import { useProgress, useProgressLoaded } from '../../providers/useProgress';
 import { dayKeyOf, formatWait, msUntilNextDay, type DayKey } from '../../model/utcDay';
-import { theme } from '../../controls/theme';
+import { onCard } from '../../controls/theme';
 import { DayStandingPanel } from '../dailyBoard/DayStandingPanel';
 import { CardHeading } from './CardHeading';
 import { dailyInfo } from './dailyInfo';
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
   card: { width: '100%', marginVertical: 10 },
   result: { alignItems: 'center', gap: 6 },
   text: { color: '#eee', fontSize: 16, textAlign: 'center' },
-  streak: { color: theme.primary, fontSize: 16, textAlign: 'center', marginBottom: 6 },
-  share: { color: theme.accent, fontWeight: 'bold' },
+  streak: { color: onCard.primary, fontSize: 16, textAlign: 'center', marginBottom: 6 },
+  share: { color: onCard.accent, fontWeight: 'bold' },
   // Emoji keep their own colours; the colour is for a font that draws them as plain marks.
   row: { color: '#eee', fontSize: 20, textAlign: 'center', letterSpacing: 2 },
 });

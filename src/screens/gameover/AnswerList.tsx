@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import { openLink } from '../../controls/openLink';
@@ -55,7 +55,10 @@ export function AnswerList({ questions }: AnswerListProps) {
                 <Thumbnail post={question} />
                 <View style={styles.words}>
                   <View style={styles.nameLine}>
-                    <Text style={styles.name}>{row.text}</Text>
+                    {/* A space after the name keeps it a word of its own where the pick follows it. */}
+                    <Text style={styles.name}>
+                      {row.picked === undefined ? row.text : `${row.text} `}
+                    </Text>
                     {row.right === undefined ? null : <AnswerMark right={row.right} />}
                   </View>
                   {row.picked !== undefined ? (
@@ -104,7 +107,14 @@ const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   words: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { color: '#eee', fontSize: 16, flexShrink: 1, marginRight: 6 },
+  name: {
+    color: '#eee',
+    fontSize: 16,
+    flexShrink: 1,
+    marginRight: 6,
+    // Android breaks a name longer than its line anywhere; a browser must be told to.
+    ...Platform.select<TextStyle>({ web: { wordBreak: 'break-word' } as TextStyle }),
+  },
   picked: { color: '#f0a070', fontSize: 14, marginTop: 4 },
   title: { color: '#aaa', fontSize: 14, paddingHorizontal: 12, paddingBottom: 12 },
 });

@@ -66,7 +66,7 @@ describe('GameOverScreen', () => {
     const rows = screen.getAllByRole('button', { name: /^\d+\. r\// });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       '1.  r/earthporn, correct',
-      '2.  r/blep, wrong, you picked r/cats',
+      '2.  r/blep. You picked r/cats, wrong',
     ]);
     expect(screen.getByText('You picked r/cats')).toBeOnTheScreen();
     expect(screen.queryAllByText(/^You picked/)).toHaveLength(1);

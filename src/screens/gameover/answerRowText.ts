@@ -9,7 +9,7 @@ export interface AnswerRowText {
   right: boolean | undefined;
   /** The choice pressed, for a wrong answer. */
   picked: string | undefined;
-  /** The row's name: its text, the verdict and, for a wrong answer, the pick. */
+  /** The row's name: its text, for a wrong answer the pick, and the verdict. */
   name: string;
 }
 
@@ -19,6 +19,8 @@ export function answerRowText(question: QuestionState, index: number): AnswerRow
     question.chosen === undefined ? undefined : isRightChoice(question.chosen, question.subreddit);
   const picked = right === false ? question.chosen?.toLowerCase() : undefined;
   const verdict = right === undefined ? '' : right ? ', correct' : ', wrong';
-  const pick = picked === undefined ? '' : `, you picked ${picked}`;
-  return { text, right, picked, name: `${text}${verdict}${pick}` };
+  // The name holds the row's visible texts in the order they are drawn ("You picked
+  // r/cats" under the name), so the verdict, which the row draws as a mark, comes last.
+  const pick = picked === undefined ? '' : `. You picked ${picked}`;
+  return { text, right, picked, name: `${text}${pick}${verdict}` };
 }

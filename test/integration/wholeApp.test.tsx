@@ -5,8 +5,9 @@
  * browser of the sign-in, and what jest.setup.ts mocks (ads, analytics,
  * secure store, video). The test reads what is on screen, by role and text.
  */
+import { whenBrowserOpens } from '../kits/systemBrowser';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { WebBrowserAuthSessionResult } from 'expo-web-browser';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 
@@ -15,22 +16,6 @@ import { composeApp, type ComposedApp } from '../../src/app/composeApp';
 import { sandboxSettings } from '../../src/config/settings';
 import { decideOnConsentPage } from '../kits/consentBrowser';
 import { standInPerFile } from '../kits/standInSupport';
-
-let mockBrowser: (url: string) => Promise<WebBrowserAuthSessionResult>;
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  maybeCompleteAuthSession: jest.fn(),
-  openAuthSessionAsync: (url: string) => mockBrowser(url),
-}));
-// A release build: the redirect is the app's own scheme, not Expo Go's.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    ...actual,
-    __esModule: true,
-    default: { ...actual.default, executionEnvironment: 'bare' },
-  };
-});
 
 const standIn = standInPerFile();
 const alerts = jest.spyOn(Alert, 'alert');
@@ -115,7 +100,7 @@ describe('the whole app on Android', () => {
   });
 
   it('signs in with Reddit: the browser returns a code, the subscriptions are imported, Difficulty follows', async () => {
-    mockBrowser = (url) => decideOnConsentPage(url, 'Allow');
+    whenBrowserOpens((url) => decideOnConsentPage(url, 'Allow'));
     const run = startApp();
     await user().press(await screen.findByRole('button', { name: 'Login with Reddit' }, longWait));
 

@@ -1,32 +1,8 @@
 /**
- * What the sign-in tests replace by module: the system browser, in which the
- * player does what the test says (`whenBrowserOpens`); expo-constants of a
- * release build, whose redirect is the app's own scheme; alerts and usage
- * reports, each a recorder the test reads. Import this before the code under test.
+ * What the sign-in tests replace: the system browser and the release build's
+ * constants (systemBrowser.ts), and alerts, a recorder the test reads. Import
+ * this before the code under test.
  */
-import type { WebBrowserAuthSessionResult } from 'expo-web-browser';
+export { whenBrowserOpens } from './systemBrowser';
 
-type Browser = (url: string) => Promise<WebBrowserAuthSessionResult>;
-
-let mockBrowser: Browser = () =>
-  Promise.reject(new Error('the test has not said what the player does in the browser'));
-
-/** What the player does on the consent page the app opens in the system browser, from now on. */
-export function whenBrowserOpens(browser: Browser): void {
-  mockBrowser = browser;
-}
-
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  maybeCompleteAuthSession: jest.fn(),
-  openAuthSessionAsync: (url: string) => mockBrowser(url),
-}));
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    ...actual,
-    __esModule: true,
-    default: { ...actual.default, executionEnvironment: 'bare' },
-  };
-});
 jest.mock('../../src/platform/alert', () => ({ showAlert: jest.fn() }));

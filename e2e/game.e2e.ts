@@ -61,8 +61,9 @@ test('a Classic game on Easy, answered to the end', async (t) => {
   await page.getByText('Your score (out of 100)', { exact: true }).waitFor();
   await page.getByText(String(score), { exact: true }).waitFor();
   const rows = await answerRows(page);
+  // "3.  r/a, correct", or "3.  r/a. You picked r/b, wrong".
   assert.deepEqual(
-    rows.map((row) => row.split(', ').slice(0, 2).join(', ')),
+    rows.map((row) => row.replace(/\. You picked r\/[a-z0-9_]+/, '')),
     rights.map((right, i) => `${i + 1}.  ${right}, ${verdicts[i]}`),
   );
   await page.waitForFunction((selector) => !document.querySelector(selector), MEDIA);

@@ -145,8 +145,9 @@ test('under reduced motion a video question starts paused and the screens fade',
       await byRole(page, 'button', 'Pause video').waitFor();
       break;
     }
-    await page.getByRole('button', { name: /^r\// }).first().click();
-    await page.locator('[aria-label="Next question"], [aria-label="See results"]').click();
+    await page.getByRole('button', { name: /^r\// }).last().click();
+    // The screen fading out still holds its own next button until the fade ends.
+    await page.getByRole('button', { name: /^(Next question|See results)$/ }).last().click();
   }
   assert.ok(seenVideo, 'a game brings a video');
 });

@@ -23,7 +23,16 @@ export interface SubredditInfo {
   subscribers: number;
   status: SubredditStatus;
   createdUtc: number;
+  /**
+   * Which block of post ids is the subreddit's own, each block a thousand
+   * ids: no two subreddits of the stand-in share one, so a post id names one
+   * post (as /api/info looks posts up by id alone).
+   */
+  postBlock: number;
 }
+
+/** How many blocks of post ids there are to share out. */
+const POST_BLOCKS = 100_000;
 
 /** Subreddits that exist only to answer like Reddit's closed ones. */
 const CLOSED: Record<string, SubredditStatus> = {
@@ -116,6 +125,17 @@ export class SubredditDirectory {
     return found;
   }
 
+  /** Blocks of post ids handed out so far. */
+  private readonly blocksTaken = new Set<number>();
+
+  /** The name's own block: where its hash falls, or the next one free after it. */
+  private blockFor(name: string): number {
+    let block = hashText(`${this.seed}|ids|${name}`) % POST_BLOCKS;
+    while (this.blocksTaken.has(block)) block = (block + 1) % POST_BLOCKS;
+    this.blocksTaken.add(block);
+    return block;
+  }
+
   private make(
     name: string,
     rating: Rating | 'outside',
@@ -133,6 +153,7 @@ export class SubredditDirectory {
       subscribers: rng.int(2_000, 30_000_000),
       status,
       createdUtc: 1_200_000_000 + rng.int(0, 550_000_000),
+      postBlock: this.blockFor(name),
     };
   }
 }

@@ -4,6 +4,9 @@
  * still there, marked with `removed_by_category`.
  */
 import { standInHttpPerFile } from '../../test/kits/standInSupport';
+import { DEFAULT_CATALOG_DIR, readCatalog } from '../catalog';
+import { POSTS_PER_SUBREDDIT, postId } from '../posts/generate';
+import { SubredditDirectory } from '../subreddits';
 
 const { standIn, appToken, getJson } = standInHttpPerFile();
 
@@ -44,6 +47,18 @@ beforeAll(() => {
 });
 
 describe('posts by fullname', () => {
+  test('no two subreddits share a post id, whatever the seed: an id names one post', () => {
+    for (const seed of [1, 'quillomer', 'another seed']) {
+      const subreddits = new SubredditDirectory(readCatalog(DEFAULT_CATALOG_DIR), seed);
+      const all = subreddits.all();
+      const ids = all.flatMap((sub) =>
+        [0, POSTS_PER_SUBREDDIT - 1].map((index) => postId({ origin: '', seed }, sub, index)),
+      );
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(new Set(all.map((sub) => sub.postBlock)).size).toBe(all.length);
+    }
+  });
+
   test('posts of several subreddits, in the order asked, each as its listing has it', async () => {
     const [pics0, pics1] = await listingPosts('pics', 2);
     const [other0] = await listingPosts(other, 1);

@@ -27,8 +27,8 @@ export interface PostSource {
   subreddits?: { lookup(name: string): SubredditInfo | undefined };
 }
 
-function idBase(source: PostSource, sub: SubredditInfo): number {
-  return 2_000_000_000 + (hashText(`${source.seed}|ids|${sub.name}`) % 100_000) * 1_000;
+function idBase(_source: PostSource, sub: SubredditInfo): number {
+  return 2_000_000_000 + sub.postBlock * 1_000;
 }
 
 export function postId(source: PostSource, sub: SubredditInfo, index: number): string {

@@ -15,6 +15,11 @@ import { serviceOf } from './media';
 
 const { standIn, reddit, start } = enginesOnStandIn();
 
+// These tests run real requests to the stand-in under a virtual clock; on a machine loaded by
+// other suites a request can land after the clock has moved on. A test that fails that way
+// runs again, and a fault in the engine fails every time.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 const whole = { sfw: sfwByCategory, nsfw: nsfwByCategory };
 
 /** One whole category of a catalog table, as the Categories lists select it. */

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackCloses } from '../../controls/useBackCloses';
 import { dialogName } from '../../controls/dialogName';
 import { Icon } from '../../controls/Icon';
 import type { MediaDetails } from '../../model/post';
-import { onBackPress } from '../../platform/backButton';
 import { LazyZoomablePicture } from './LazyZoomablePicture';
 
 export const VIEWER_NAME = 'Picture viewer';
@@ -41,13 +40,7 @@ export function PictureViewer({
   onClose,
   action,
 }: PictureViewerProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onBackPress(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackCloses(visible, onClose);
 
   return (
     <Modal

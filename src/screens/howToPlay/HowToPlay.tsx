@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackCloses } from '../../controls/useBackCloses';
 import { dialogName } from '../../controls/dialogName';
 import { MainButton } from '../../controls/MainButton';
 import { SecondaryButton } from '../../controls/SecondaryButton';
 import { displayFont, RADIUS, theme } from '../../controls/theme';
-import { onBackPress } from '../../platform/backButton';
 import { HOW_TO_PLAY, howToPlayCards } from './howToPlayCards';
 
 export interface HowToPlayProps {
@@ -20,13 +20,7 @@ export interface HowToPlayProps {
  * in order: the card's counter, its heading, its lines, then the buttons.
  */
 export function HowToPlay({ visible, onClose }: HowToPlayProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onBackPress(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackCloses(visible, onClose);
 
   return (
     <Modal

@@ -28,6 +28,29 @@ function namesOf(table: unknown, file: string): string[] {
   return names;
 }
 
+/** One filing of a subreddit in a rating's catalog file. */
+export interface CatalogEntry {
+  category: string;
+  subcategory: string;
+  /** Lower case, without "r/". */
+  name: string;
+}
+
+/** Every filing of a rating's catalog file in `dir`, in the file's order; entries of another shape are passed over. */
+export function* catalogEntries(dir: string, rating: Rating): Generator<CatalogEntry> {
+  const table = JSON.parse(readFileSync(path.join(dir, `${rating}.json`), 'utf8')) as ByCategory;
+  for (const [category, subcategories] of Object.entries(table)) {
+    for (const [subcategory, names] of Object.entries(subcategories ?? {})) {
+      if (!Array.isArray(names)) continue;
+      for (const entry of names) {
+        if (typeof entry === 'string') {
+          yield { category, subcategory, name: entry.replace(/^r\//i, '').toLowerCase() };
+        }
+      }
+    }
+  }
+}
+
 export function readCatalog(dir: string = DEFAULT_CATALOG_DIR): CatalogIndex {
   const index = new Map<string, Rating>();
   const read = (rating: Rating) => {

@@ -3,11 +3,8 @@
  * app's own catalog files (the first one a name is filed under), so the media
  * of r/cats are about cats for as long as the catalog says so.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import type { ByCategory, Rating } from '../../src/model/selection';
-import { DEFAULT_CATALOG_DIR } from '../catalog';
+import type { Rating } from '../../src/model/selection';
+import { catalogEntries, DEFAULT_CATALOG_DIR } from '../catalog';
 
 export interface Subject {
   rating: Rating;
@@ -23,17 +20,9 @@ export function subjectKey(subject: Pick<Subject, 'category' | 'subcategory'>): 
 export function readSubjects(dir: string = DEFAULT_CATALOG_DIR): ReadonlyMap<string, Subject> {
   const subjects = new Map<string, Subject>();
   for (const rating of ['nsfw', 'sfw'] as const) {
-    const table = JSON.parse(readFileSync(path.join(dir, `${rating}.json`), 'utf8')) as ByCategory;
-    for (const [category, subcategories] of Object.entries(table)) {
-      for (const [subcategory, names] of Object.entries(subcategories ?? {})) {
-        if (!Array.isArray(names)) continue;
-        for (const entry of names) {
-          if (typeof entry !== 'string') continue;
-          const name = entry.replace(/^r\//i, '').toLowerCase();
-          // Adult first: a name filed under both ratings is served as adult.
-          if (!subjects.has(name)) subjects.set(name, { rating, category, subcategory });
-        }
-      }
+    for (const { category, subcategory, name } of catalogEntries(dir, rating)) {
+      // Adult first: a name filed under both ratings is served as adult.
+      if (!subjects.has(name)) subjects.set(name, { rating, category, subcategory });
     }
   }
   return subjects;

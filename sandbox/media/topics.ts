@@ -9,11 +9,7 @@
  * The topics are worked out once for the whole catalog, in catalog order, so
  * they are the same on every run and in every process.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import type { ByCategory } from '../../src/model/selection';
-import { DEFAULT_CATALOG_DIR } from '../catalog';
+import { catalogEntries, DEFAULT_CATALOG_DIR } from '../catalog';
 import { hashText } from '../random';
 import { emojiDrawing } from './emoji';
 import { MOTIFS, OUTSIDE_MOTIF } from './motifs';
@@ -132,17 +128,9 @@ function inOrderOf(name: string, icons: readonly string[]): string[] {
 
 /** Subreddit → every "Category/Subcategory" it is filed under, in catalog order. */
 function readMembership(dir: string): Map<string, string[]> {
-  const table = JSON.parse(readFileSync(path.join(dir, 'sfw.json'), 'utf8')) as ByCategory;
   const membership = new Map<string, string[]>();
-  for (const [category, subcategories] of Object.entries(table)) {
-    for (const [subcategory, names] of Object.entries(subcategories ?? {})) {
-      if (!Array.isArray(names)) continue;
-      for (const entry of names) {
-        if (typeof entry !== 'string') continue;
-        const name = entry.replace(/^r\//i, '').toLowerCase();
-        membership.set(name, [...(membership.get(name) ?? []), `${category}/${subcategory}`]);
-      }
-    }
+  for (const { category, subcategory, name } of catalogEntries(dir, 'sfw')) {
+    membership.set(name, [...(membership.get(name) ?? []), `${category}/${subcategory}`]);
   }
   return membership;
 }

@@ -1,8 +1,7 @@
 /**
- * The action makers. Each action type is made once with Redux Toolkit's
- * `createAction`; the named makers below fill its payload for one use.
+ * The action makers. Each action type has one maker of its records
+ * (`{ type, payload }`); the named makers below fill its payload for one use.
  */
-import { createAction } from '@reduxjs/toolkit';
 
 import type { CategorySelection } from '../model/selection';
 import {
@@ -20,27 +19,44 @@ import {
 import { removeEmptyOrNull } from './removeEmptyOrNull';
 import type { AppState, Expiry } from './types';
 
+/** One action record: its type and what it carries. */
+export interface ActionRecord<T extends string, P> {
+  readonly type: T;
+  readonly payload: P;
+}
+
+/** The maker of one type's records, with their payload. */
+const payloadMaker =
+  <P>() =>
+  <T extends string>(type: T) =>
+  (payload: P): ActionRecord<T, P> => ({ type, payload });
+
+/** The maker of one type's records, which carry nothing. */
+const bareMaker =
+  <T extends string>(type: T) =>
+  (): ActionRecord<T, undefined> => ({ type, payload: undefined });
+
 export const loginStateSet =
-  createAction<Partial<Pick<AppState, 'isLoggedIn' | 'token' | 'refreshToken' | 'expiresOn'>>>(
+  payloadMaker<Partial<Pick<AppState, 'isLoggedIn' | 'token' | 'refreshToken' | 'expiresOn'>>>()(
     SET_LOGIN_STATE,
   );
-export const difficultySet = createAction<Partial<AppState>>(SET_DIFFICULTY);
+export const difficultySet = payloadMaker<Partial<AppState>>()(SET_DIFFICULTY);
 export const categoriesSet =
-  createAction<Partial<Pick<AppState, 'sfwCategories' | 'nsfwCategories' | 'isSelectAll'>>>(
+  payloadMaker<Partial<Pick<AppState, 'sfwCategories' | 'nsfwCategories' | 'isSelectAll'>>>()(
     SET_CATEGORIES,
   );
 export const optionsSet =
-  createAction<Partial<Pick<AppState, 'showNSFW' | 'isZen' | 'nsfwOnly' | 'firstTime'>>>(
+  payloadMaker<Partial<Pick<AppState, 'showNSFW' | 'isZen' | 'nsfwOnly' | 'firstTime'>>>()(
     SET_OPTIONS,
   );
-export const fetchingSubsSet = createAction<Pick<AppState, 'fetchingSubs'>>(LOAD_DATA);
-export const usernameSet = createAction<Pick<AppState, 'username'>>(SET_USERNAME);
-export const tokensLoaded = createAction<Pick<AppState, 'token' | 'refreshToken'>>(LOAD_TOKENS);
+export const fetchingSubsSet = payloadMaker<Pick<AppState, 'fetchingSubs'>>()(LOAD_DATA);
+export const usernameSet = payloadMaker<Pick<AppState, 'username'>>()(SET_USERNAME);
+export const tokensLoaded = payloadMaker<Pick<AppState, 'token' | 'refreshToken'>>()(LOAD_TOKENS);
 /** The action record of a sign-out; `logout` in src/signin also clears the engine. */
-export const logoutAction = createAction(LOGOUT);
-export const showRealApp = createAction(SHOW_REAL_APP);
+export const logoutAction = bareMaker(LOGOUT);
+export const showRealApp = bareMaker(SHOW_REAL_APP);
 /** The stored record, read back at start: its fields replace those of the running record. */
-export const recordRestored = createAction<Partial<AppState>>(RECORD_RESTORED);
+export const recordRestored = payloadMaker<Partial<AppState>>()(RECORD_RESTORED);
 
 export type AppAction = ReturnType<
   | typeof loginStateSet
@@ -53,6 +69,9 @@ export type AppAction = ReturnType<
   | typeof logoutAction
   | typeof showRealApp
 >;
+
+/** Every record the state's reducer takes: the app's own actions and the restored record. */
+export type StateAction = AppAction | ReturnType<typeof recordRestored>;
 
 export const toggleNSFW = (showNSFW: boolean): AppAction => optionsSet({ showNSFW });
 

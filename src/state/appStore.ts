@@ -1,31 +1,27 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { legacy_createStore, type Dispatch, type Store } from 'redux';
 
 import type { KeyValueStorage } from '../model/storedRecord';
 import type { Secrets } from '../platform/secrets.types';
+import type { StateAction } from './actions';
 import { appReducer } from './appReducer';
 import { persistRecord, type RecordPersistence } from './recordPersistence';
 import { stateRecord } from './stateRecord';
 import type { AppState } from './types';
 
-/** A store of the state record, not kept anywhere: what tests and previews render with. */
-export function makeStore(preloadedState?: AppState) {
-  return configureStore({
-    reducer: appReducer,
-    preloadedState,
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: {
-          // expiresOn is a Date while the app runs and ISO text once stored.
-          ignoredPaths: ['expiresOn'],
-          ignoredActionPaths: ['payload.expiresOn'],
-        },
-        immutableCheck: { warnAfter: 200 },
-      }),
-  });
+export type AppStore = Store<AppState, StateAction>;
+export type AppDispatch = Dispatch<StateAction>;
+
+/**
+ * A store of the state record, not kept anywhere: what tests and previews
+ * render with. A plain Redux store: the reducer returns new records and every
+ * action is a plain record, so it needs no middleware and no draft library.
+ * (`legacy_createStore` is Redux's `createStore` under the name that carries
+ * no deprecation notice.)
+ */
+export function makeStore(preloadedState?: AppState): AppStore {
+  return legacy_createStore(appReducer, preloadedState);
 }
 
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 export type RootState = AppState;
 
 export interface AppStoreDeps {
@@ -43,4 +39,3 @@ export function createAppStore(deps: AppStoreDeps): {
   const persistence = persistRecord(store, { ...deps, record: stateRecord });
   return { store, persistence };
 }
-

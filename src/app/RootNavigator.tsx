@@ -12,7 +12,6 @@ import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { afterFrame } from '../platform/afterFrame';
 import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
-import { GameScreen } from '../screens/game/GameScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
 import { useTokenRenewal } from '../signin/useTokenRenewal';
@@ -25,6 +24,7 @@ import {
   ChallengeScreen,
   GameOverScreen,
   KnowledgeCategoryScreen,
+  GameScreen,
   preloadLaterScreens,
   ProfileScreen,
 } from './laterScreens';

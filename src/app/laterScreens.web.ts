@@ -3,8 +3,10 @@ import { lazyPart, lazyScreen } from './lazyScreen.web';
 /**
  * The web: screens no one sees at start-up are chunks of their own, fetched
  * once the first screen is up (`preloadLaterScreens`), well before the
- * player can open them.
+ * player can open them. The game's own screen is one of them: it follows a
+ * press on the Difficulty screen, which is drawn first.
  */
+const game = lazyScreen(async () => (await import('../screens/game/GameScreen')).GameScreen);
 const categories = lazyScreen(
   async () => (await import('../screens/categories/CategoriesScreen')).CategoriesScreen,
 );
@@ -33,6 +35,7 @@ const challengeResult = lazyScreen(
   async () => (await import('../screens/challenge')).ChallengeResultScreen,
 );
 
+export const GameScreen = game.Component;
 export const CategoriesScreen = categories.Component;
 export const ChallengeScreen = challenge.Component;
 export const ChallengeResultScreen = challengeResult.Component;
@@ -44,6 +47,7 @@ export const KnowledgeCategoryScreen = knowledgeCategory.Component;
 
 export function preloadLaterScreens(): void {
   for (const screen of [
+    game,
     categories,
     categoriesBack,
     categoriesMenu,

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import type { QuestionState } from '../../model/game';
+import { ThumbnailPicture } from './ThumbnailPicture';
 
 export const THUMBNAIL_SIZE = 56;
 
@@ -15,12 +15,7 @@ export function Thumbnail({ post }: { post: Pick<QuestionState, 'uri' | 'type'> 
   return (
     <View style={styles.box} aria-hidden accessibilityElementsHidden testID="answer-thumbnail">
       {post.type === 'image' && post.uri !== '' ? (
-        <Image
-          source={{ uri: post.uri }}
-          style={styles.fill}
-          contentFit="cover"
-          accessible={false}
-        />
+        <ThumbnailPicture uri={post.uri} />
       ) : (
         <Icon name="film" size={24} color="#aaa" />
       )}
@@ -38,5 +33,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { width: '100%', height: '100%' },
 });

@@ -28,6 +28,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // PLACEHOLDER file: the publisher's Firebase project replaces it (see its _comment).
     googleServicesFile: './google-services.json',
   },
+  experiments: {
+    ...config.experiments,
+    // The web export: a module that several later chunks share goes in a chunk fetched with them,
+    // not in a common one that index.html loads at start-up.
+    chunking: { mode: 'granular' },
+  },
   plugins: [
     ...(config.plugins ?? []),
     // The development client opens projects through "exp+quillomer" links; a store build has no use for them.

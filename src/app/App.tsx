@@ -2,7 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { initialSafeArea } from '../platform/initialSafeArea';
 import { AppRoot } from './AppRoot';
-import { composeApp } from './composeApp';
+import { composeStart } from './composeStart';
+import { laterServices } from './laterServices';
 import { ignoreKnownWarnings } from './warningFilter';
 
 ignoreKnownWarnings();
@@ -12,10 +13,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const safeAreaAtStart = initialSafeArea();
 
 /**
- * The run's objects, made once when the app starts (see composeApp.ts), so
- * that the stored record is read before the first drawing.
+ * The run's objects (see composeApp.ts): what the first screen needs made
+ * when the app starts, so that the stored record is read before the first
+ * drawing; the rest (on the web, a chunk) once that screen is drawn.
  */
-const run = composeApp();
+const start = composeStart();
+const run = { ...start, later: laterServices(start) };
 
 export default function App() {
   return <AppRoot run={run} safeArea={safeAreaAtStart} />;

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,50 +11,63 @@ import { useAppFonts } from '../controls/useAppFonts';
 import { onAppExit } from '../platform/onAppExit';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
-import { whenIdle } from '../platform/afterFrame';
-import { AppServicesProvider } from '../providers/AppServices';
-import { AdsProvider, runConsentStep } from '../services/ads';
+import { afterFrame, whenIdle } from '../platform/afterFrame';
+import { partOf } from '../platform/later';
+import { LaterServicesProvider } from '../providers/AppServices';
+import { LaterAdsProvider, runConsentStep } from '../services/ads';
 import { AdHost } from '../services/ads/AdHost';
 import { useRecordRestored } from '../state/useRecordRestored';
-import type { ComposedApp } from './composeApp';
+import type { StartedApp } from './composeApp';
 import { GestureRoot } from './GestureRoot';
 import { reportPress } from './reportPress';
 import { RootNavigator } from './RootNavigator';
 
-/** One run of the app, drawn from the objects `composeApp` made for it. */
-export function AppRoot({ run, safeArea }: { run: ComposedApp; safeArea: Metrics | null }) {
-  const { store, persistence, saveRecordNow, services, ads } = run;
+/**
+ * One run of the app, drawn from the objects `composeApp` made for it: the
+ * first screen from what was made at start, the rest once its later parts
+ * are in (asked for right after the first frame).
+ */
+export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics | null }) {
+  const { store, persistence, saveRecordNow, later } = run;
   const fontsReady = useAppFonts();
   const restored = useRecordRestored(persistence);
+  const services = useMemo(() => partOf(later, (parts) => parts.services), [later]);
+  const ads = useMemo(() => partOf(later, (parts) => parts.ads), [later]);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     setNavigationBarColor('#000000');
   }, []);
+  // The engine, the Reddit client and the rest: right after the first frame.
+  useEffect(() => afterFrame(() => void later.ready()), [later]);
   // Consent information is refreshed at every launch, whichever screen comes
   // first: once that screen is drawn, so that its requests do not hold it up.
-  useEffect(() => whenIdle(() => runConsentStep(ads)), [ads]);
+  useEffect(() => whenIdle(() => void ads.ready().then(runConsentStep)), [ads]);
   // A change of the record waits a moment to be written (see
   // src/state/recordPersistence.ts): one still waiting is written before the app may be ended.
   useEffect(() => onAppExit(() => void saveRecordNow()), [saveRecordNow]);
 
   return (
     <Provider store={store}>
-      <AppServicesProvider services={services}>
-        <AdsProvider ads={ads}>
+      <LaterServicesProvider services={services}>
+        <LaterAdsProvider ads={ads}>
           <PressReporterProvider reporter={reportPress}>
             <GestureRoot style={styles.root}>
               <SafeAreaProvider initialMetrics={safeArea}>
                 <StatusBar style="light" />
                 {/* Nothing of the app is drawn until the record is restored (and, on Android, its fonts are in). */}
-                {restored && fontsReady ? <RootNavigator /> : null}
+                {/* Each screen waits for the later parts under its own boundary (RootNavigator); this one
+                    is for what the stack draws outside its screens. */}
+                <Suspense fallback={null}>
+                  {restored && fontsReady ? <RootNavigator /> : null}
+                </Suspense>
                 <OverlayHost queues={run.overlayQueues} />
                 <AdHost overlay={run.adOverlay} />
               </SafeAreaProvider>
             </GestureRoot>
           </PressReporterProvider>
-        </AdsProvider>
-      </AppServicesProvider>
+        </LaterAdsProvider>
+      </LaterServicesProvider>
     </Provider>
   );
 }

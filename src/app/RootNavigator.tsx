@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InertUnlessFocused } from '../controls/InertUnlessFocused';
@@ -11,7 +11,6 @@ import { useReachability } from '../platform/reachability';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { afterFrame } from '../platform/afterFrame';
-import { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
 import { useTokenRenewal } from '../signin/useTokenRenewal';
@@ -22,6 +21,7 @@ import {
   CategoriesScreen,
   ChallengeResultScreen,
   ChallengeScreen,
+  DifficultyScreen,
   GameOverScreen,
   KnowledgeCategoryScreen,
   GameScreen,
@@ -37,6 +37,7 @@ import { MyTransition } from './MyTransition';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { OFFLINE_MESSAGE, shouldWarnOffline } from '../platform/offlineToast';
 import { useScreenReporting } from './useScreenReporting';
+import { WaitingScreen } from './WaitingScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -72,9 +73,18 @@ const challengeScreen = (
   <Stack.Screen name="Challenge" component={ChallengeScreen} options={{ title: 'Challenge' }} />
 );
 
+// A screen drawn before the run's later parts are in (composeApp.ts) waits for them under its own boundary.
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <InertUnlessFocused style={styles.fill}>{children}</InertUnlessFocused>
+  <InertUnlessFocused style={styles.fill}>
+    <Suspense fallback={<WaitingScreen />}>{children}</Suspense>
+  </InertUnlessFocused>
 );
+
+/** The token's renewal, armed once the Reddit client is in. */
+function TokenRenewal() {
+  useTokenRenewal(alertSignedOut);
+  return null;
+}
 
 /** The one stack of the app: the sign-in set while no token is held, else the main set. */
 export function RootNavigator() {
@@ -82,7 +92,6 @@ export function RootNavigator() {
   const reachability = useReachability();
   const reduceMotion = useReducedMotion();
   const { navigationRef, onReady, onStateChange } = useScreenReporting();
-  useTokenRenewal(alertSignedOut);
   useAnalyticsIdentity();
 
   // A back press no screen takes goes back in the stack, as Android's navigator does.
@@ -110,6 +119,9 @@ export function RootNavigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
+      <Suspense fallback={null}>
+        <TokenRenewal />
+      </Suspense>
       {/* The app is the page's one main landmark; dialogs and toasts are drawn beside it. */}
       <View style={styles.fill} role="main">
         <Stack.Navigator

@@ -2,6 +2,7 @@
 export { CategoriesHeaderRight, SaveAndLeaveArrow } from '../screens/categories/CategoriesHeader';
 export { ChallengeResultScreen, ChallengeScreen } from '../screens/challenge';
 export { CategoriesScreen } from '../screens/categories/CategoriesScreen';
+export { DifficultyScreen } from '../screens/difficulty/DifficultyScreen';
 export { GameScreen } from '../screens/game/GameScreen';
 export { GameOverScreen } from '../screens/gameover/GameOverScreen';
 export { KnowledgeCategoryScreen } from '../screens/knowledge/KnowledgeCategoryScreen';

@@ -3,9 +3,12 @@ import { lazyPart, lazyScreen } from './lazyScreen.web';
 /**
  * The web: screens no one sees at start-up are chunks of their own, fetched
  * once the first screen is up (`preloadLaterScreens`), well before the
- * player can open them. The game's own screen is one of them: it follows a
- * press on the Difficulty screen, which is drawn first.
+ * player can open them. The first screens after Login are among them, fetched
+ * with the rest of the run right after the first frame.
  */
+const difficulty = lazyScreen(
+  async () => (await import('../screens/difficulty/DifficultyScreen')).DifficultyScreen,
+);
 const game = lazyScreen(async () => (await import('../screens/game/GameScreen')).GameScreen);
 const categories = lazyScreen(
   async () => (await import('../screens/categories/CategoriesScreen')).CategoriesScreen,
@@ -35,6 +38,7 @@ const challengeResult = lazyScreen(
   async () => (await import('../screens/challenge')).ChallengeResultScreen,
 );
 
+export const DifficultyScreen = difficulty.Component;
 export const GameScreen = game.Component;
 export const CategoriesScreen = categories.Component;
 export const ChallengeScreen = challenge.Component;
@@ -47,6 +51,7 @@ export const KnowledgeCategoryScreen = knowledgeCategory.Component;
 
 export function preloadLaterScreens(): void {
   for (const screen of [
+    difficulty,
     game,
     categories,
     categoriesBack,

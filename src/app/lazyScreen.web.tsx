@@ -1,9 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../controls/theme';
 import { chunk, preload } from '../platform/chunk';
 import { useChunk } from '../platform/useChunk';
+import { WaitingScreen } from './WaitingScreen';
 
 /** A failed fetch (offline) is tried again this often while the component is drawn. */
 const RETRY_MS = 2000;
@@ -35,12 +34,7 @@ function lazy<P extends object>(
 
 /** A screen kept out of the start-up bundle: a spinner until its chunk is in. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Lazy<P> {
-  return lazy(
-    load,
-    <View style={styles.waiting}>
-      <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
-    </View>,
-  );
+  return lazy(load, <WaitingScreen />);
 }
 
 /**
@@ -52,12 +46,3 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): Lazy<P> {
   return lazy(load, null);
 }
-
-const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    backgroundColor: theme.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
 
 import type { ChallengePlays } from '../challenge/challengePlays';
 import type { DailyChallenge } from '../daily/dailyChallenge';
@@ -6,6 +6,7 @@ import type { DailyBoard } from '../daily/board/dailyBoard';
 import type { Engine } from '../engine/gameEngine';
 import type { GameDeps } from '../game/deps';
 import type { SavedGames } from '../game/savedGames';
+import { inAtOnce, type Later } from '../platform/later';
 import type { MediaAhead } from '../platform/mediaAhead.types';
 import type { GameRecorder } from '../progress/gameRecorder';
 import type { ProgressStore } from '../progress/progressStore';
@@ -41,7 +42,7 @@ export interface AppServices {
   saveRecordNow: () => Promise<unknown>;
 }
 
-const AppServicesContext = createContext<AppServices | null>(null);
+const AppServicesContext = createContext<Later<AppServices> | null>(null);
 
 export function AppServicesProvider({
   services,
@@ -50,14 +51,43 @@ export function AppServicesProvider({
   services: AppServices;
   children: ReactNode;
 }) {
+  const inAlready = useMemo(() => inAtOnce(services), [services]);
+  return <AppServicesContext.Provider value={inAlready}>{children}</AppServicesContext.Provider>;
+}
+
+/**
+ * The app root's provider: the shared objects are made once the first screen
+ * is drawn. A component that needs them before they are in suspends (the
+ * nearest Suspense boundary draws its fallback) and is drawn again once they are.
+ */
+export function LaterServicesProvider({
+  services,
+  children,
+}: {
+  services: Later<AppServices>;
+  children: ReactNode;
+}) {
   return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+function useServicesSource(): Later<AppServices> {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices: no AppServicesProvider above this component');
+  return services;
 }
 
 /** Everything the root provides; a component drawn outside the provider is a wiring fault. */
 export function useAppServices(): AppServices {
-  const services = useContext(AppServicesContext);
-  if (!services) throw new Error('useAppServices: no AppServicesProvider above this component');
-  return services;
+  const services = useServicesSource();
+  return services.current() ?? use(services.ready());
+}
+
+/**
+ * For a screen drawn before the shared objects are in (Login): the way to
+ * reach them from a press, which waits for them if they are not in yet.
+ */
+export function useAppServicesWhenIn(): () => Promise<AppServices> {
+  return useServicesSource().ready;
 }
 
 /** The one engine of the running app (or a test's fake). */

@@ -16,7 +16,11 @@ import { initialState } from '../../state/types';
 import { LoginScreen, NO_CONNECTION_MESSAGE, NO_CONNECTION_TITLE } from './LoginScreen';
 import { TestProviders } from '../../../test/kits/providers';
 
-jest.mock('../../services/ads', () => ({ runConsentStep: jest.fn(), useAdsService: () => ({}) }));
+// The screen is drawn before the run's ads are in: it reaches them through a promise.
+jest.mock('../../services/ads', () => ({
+  runConsentStep: jest.fn(),
+  useAdsWhenIn: () => () => Promise.resolve({}),
+}));
 
 const standIn = standInPerFile();
 const reddit = () => standInReddit(standIn());

@@ -10,13 +10,12 @@ import { SecondaryButton } from '../../controls/SecondaryButton';
 import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, theme } from '../../controls/theme';
 import { showAlert } from '../../platform/alert';
-import { whenIdle } from '../../platform/afterFrame';
+import { afterFrame, whenIdle } from '../../platform/afterFrame';
 import { shouldWarnOffline } from '../../platform/offlineToast';
 import { useReachability } from '../../platform/reachability';
-import { useAppServices } from '../../providers/AppServices';
-import { runConsentStep, useAdsService } from '../../services/ads';
-import { appOnlyAuth } from '../../signin/appOnlyAuth';
-import { redditAuth } from '../../signin/redditAuth';
+import { useAppServicesWhenIn } from '../../providers/AppServices';
+import { runConsentStep, useAdsWhenIn } from '../../services/ads';
+import { loadSignInFlows } from '../../signin/loadSignInFlows';
 import { useAppDispatch } from '../../state/hooks';
 
 type LoginScreenProps = RootScreenProps<'Login'>;
@@ -27,15 +26,18 @@ export const NO_CONNECTION_MESSAGE = 'No connection — try again, or skip sign-
 /** The sign-in screen: a Reddit account, or play without one. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
-  const services = useAppServices();
+  // Drawn before the run's shared objects are in (src/app/composeApp.ts): a press waits for them.
+  const servicesWhenIn = useAppServicesWhenIn();
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
   const [waiting, setWaiting] = useState(false);
   const reachability = useReachability();
 
   // Nothing waits for the consent step: the buttons are drawn and work at once.
-  const ads = useAdsService();
-  useEffect(() => whenIdle(() => runConsentStep(ads)), [ads]);
+  const adsWhenIn = useAdsWhenIn();
+  useEffect(() => whenIdle(() => void adsWhenIn().then(runConsentStep)), [adsWhenIn]);
+  // What the buttons run, fetched ahead; a press before it is in waits for it.
+  useEffect(() => afterFrame(() => void loadSignInFlows().catch(() => undefined)), []);
 
   // A sign-in ends on "Difficulty" through the token alone: the root navigator
   // shows it as soon as the token is stored. Naming it again when the import
@@ -48,7 +50,10 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     }
     setWaiting(true);
     try {
-      alertIfSignInFailed(await redditAuth(services, dispatch));
+      const flows = await loadSignInFlows().catch(() => undefined);
+      // Its code could not be fetched: the same as no connection.
+      if (!flows) showAlert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE);
+      else alertIfSignInFailed(await flows.redditAuth(await servicesWhenIn(), dispatch));
     } finally {
       setWaiting(false);
     }
@@ -56,11 +61,16 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   const skipLogin = () => {
     setWaiting(true);
-    void appOnlyAuth(services.reddit, dispatch).then((signedIn) => {
-      if (signedIn) navigation.navigate('Difficulty');
-      else showAlert('Some error occurred', 'Please check your internet connection and try again');
-      setWaiting(false);
-    });
+    void Promise.all([servicesWhenIn(), loadSignInFlows()])
+      .then(([services, { appOnlyAuth }]) => appOnlyAuth(services.reddit, dispatch))
+      // The flows' code could not be fetched (offline): the same as a failed sign-in.
+      .catch(() => false)
+      .then((signedIn) => {
+        if (signedIn) navigation.navigate('Difficulty');
+        else
+          showAlert('Some error occurred', 'Please check your internet connection and try again');
+        setWaiting(false);
+      });
   };
 
   return (

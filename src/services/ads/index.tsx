@@ -2,7 +2,16 @@
  * Interstitial ads and advertising consent. Screens call these and nothing
  * else: none blocks, none fails.
  */
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { inAtOnce, type Later } from '../../platform/later';
 
 import { createAdsConsent, type AdsConsent } from './adsConsent';
 import type { AdService } from './adService.types';
@@ -27,17 +36,36 @@ export function runConsentStep(ads: Ads): void {
   void ads.consent.gather();
 }
 
-const AdsContext = createContext<Ads | null>(null);
+const AdsContext = createContext<Later<Ads> | null>(null);
 
 export function AdsProvider({ ads, children }: { ads: Ads; children: ReactNode }) {
+  const inAlready = useMemo(() => inAtOnce(ads), [ads]);
+  return <AdsContext.Provider value={inAlready}>{children}</AdsContext.Provider>;
+}
+
+/**
+ * The app root's provider: the ads are made once the first screen is drawn;
+ * a component that needs them before suspends until they are in.
+ */
+export function LaterAdsProvider({ ads, children }: { ads: Later<Ads>; children: ReactNode }) {
   return <AdsContext.Provider value={ads}>{children}</AdsContext.Provider>;
+}
+
+function useAdsSource(): Later<Ads> {
+  const ads = useContext(AdsContext);
+  if (!ads) throw new Error('useAdsService: no AdsProvider above this component');
+  return ads;
 }
 
 /** The run's ads; a component drawn outside the provider is a wiring fault. */
 export function useAdsService(): Ads {
-  const ads = useContext(AdsContext);
-  if (!ads) throw new Error('useAdsService: no AdsProvider above this component');
-  return ads;
+  const ads = useAdsSource();
+  return ads.current() ?? use(ads.ready());
+}
+
+/** For a screen drawn before the ads are in (Login): them, once they are. */
+export function useAdsWhenIn(): () => Promise<Ads> {
+  return useAdsSource().ready;
 }
 
 /** Loads one interstitial ad on the screen's display and shows it once loaded. */

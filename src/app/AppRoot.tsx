@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { useAppFonts } from '../controls/useAppFonts';
 import { onAppExit } from '../platform/onAppExit';
 import { OverlayHost } from '../platform/OverlayHost';
 import { setNavigationBarColor } from '../platform/systemBars';
-import { afterFrame, whenIdle } from '../platform/afterFrame';
+import { whenIdle } from '../platform/afterFrame';
 import { partOf } from '../platform/later';
 import { LaterServicesProvider } from '../providers/AppServices';
 import { LaterAdsProvider, runConsentStep } from '../services/ads';
@@ -25,7 +25,7 @@ import { RootNavigator } from './RootNavigator';
 /**
  * One run of the app, drawn from the objects `composeApp` made for it: the
  * first screen from what was made at start, the rest once its later parts
- * are in (asked for right after the first frame).
+ * are in (asked for right after the frame that draws that screen).
  */
 export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics | null }) {
   const { store, persistence, saveRecordNow, later } = run;
@@ -38,11 +38,16 @@ export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics 
     SplashScreen.hideAsync().catch(() => undefined);
     setNavigationBarColor('#000000');
   }, []);
-  // The engine, the Reddit client and the rest: right after the first frame.
-  useEffect(() => afterFrame(() => void later.ready()), [later]);
-  // Consent information is refreshed at every launch, whichever screen comes
-  // first: once that screen is drawn, so that its requests do not hold it up.
-  useEffect(() => whenIdle(() => void ads.ready().then(runConsentStep)), [ads]);
+  // Once the first screen is drawn: the engine, the Reddit client and the
+  // rest; and the consent information, refreshed at every launch whichever
+  // screen comes first, when the app is next idle, so that its requests do not
+  // hold that screen up.
+  const cancelConsent = useRef<() => void>(undefined);
+  useEffect(() => () => cancelConsent.current?.(), []);
+  const afterFirstScreen = useCallback(() => {
+    void later.ready();
+    cancelConsent.current ??= whenIdle(() => void ads.ready().then(runConsentStep));
+  }, [later, ads]);
   // A change of the record waits a moment to be written (see
   // src/state/recordPersistence.ts): one still waiting is written before the app may be ended.
   useEffect(() => onAppExit(() => void saveRecordNow()), [saveRecordNow]);
@@ -59,7 +64,9 @@ export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics 
                 {/* Each screen waits for the later parts under its own boundary (RootNavigator); this one
                     is for what the stack draws outside its screens. */}
                 <Suspense fallback={null}>
-                  {restored && fontsReady ? <RootNavigator /> : null}
+                  {restored && fontsReady ? (
+                    <RootNavigator onFirstScreen={afterFirstScreen} />
+                  ) : null}
                 </Suspense>
                 <OverlayHost queues={run.overlayQueues} />
                 <AdHost overlay={run.adOverlay} />

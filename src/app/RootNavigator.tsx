@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InertUnlessFocused } from '../controls/InertUnlessFocused';
@@ -86,8 +86,12 @@ function TokenRenewal() {
   return null;
 }
 
-/** The one stack of the app: the sign-in set while no token is held, else the main set. */
-export function RootNavigator() {
+/**
+ * The one stack of the app: the sign-in set while no token is held, else the
+ * main set. `onFirstScreen` runs right after the frame that draws the first
+ * screen, for what comes after it.
+ */
+export function RootNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const token = useAppSelector(selectToken);
   const reachability = useReachability();
   const reduceMotion = useReducedMotion();
@@ -103,8 +107,18 @@ export function RootNavigator() {
     [navigationRef],
   );
 
-  // Once the first screen is drawn: the screens kept out of the start-up bundle.
-  useEffect(() => afterFrame(preloadLaterScreens), []);
+  // Once the first screen is drawn (the container is ready once its first
+  // state, which a web address may take a moment to give, is drawn): the
+  // screens kept out of the start-up bundle, and whatever the root waits to do.
+  const cancelLater = useRef<() => void>(undefined);
+  useEffect(() => () => cancelLater.current?.(), []);
+  const whenReady = useCallback(() => {
+    onReady();
+    cancelLater.current ??= afterFrame(() => {
+      preloadLaterScreens();
+      onFirstScreen?.();
+    });
+  }, [onReady, onFirstScreen]);
 
   // Runs after every drawing, so the warning comes back while the device stays offline.
   useEffect(() => {
@@ -116,12 +130,15 @@ export function RootNavigator() {
       ref={navigationRef}
       theme={navigationTheme}
       linking={appLinking}
-      onReady={onReady}
+      onReady={whenReady}
       onStateChange={onStateChange}
     >
-      <Suspense fallback={null}>
-        <TokenRenewal />
-      </Suspense>
+      {/* Only a held token has a renewal: Login is drawn without the Reddit client. */}
+      {token === '' ? null : (
+        <Suspense fallback={null}>
+          <TokenRenewal />
+        </Suspense>
+      )}
       {/* The app is the page's one main landmark; dialogs and toasts are drawn beside it. */}
       <View style={styles.fill} role="main">
         <Stack.Navigator

@@ -12,7 +12,11 @@
  * The bare Expo + React Navigation app (bench/baseline-app) is run the same
  * way after it, as the same run's baseline.
  *
- * Run: npx tsx bench/lighthouse.bench.ts [--dist DIR | --production]
+ * Scores move by several points from one run to the next on a loaded
+ * machine, so each app is measured --runs times (3 by default), the two
+ * alternating, and the median run of each is reported with every run's score.
+ *
+ * Run: npx tsx bench/lighthouse.bench.ts [--dist DIR | --production] [--runs N]
  * Without --dist it uses dist/, building the sandbox web variant there when it is out of date;
  * --production exports the production variant (Reddit's real hosts, what players load) into
  * bench/output/production-web/ and measures that.
@@ -25,12 +29,13 @@ import { chromiumArgs, findChromium } from '../e2e/browser';
 import { startStandIn } from '../sandbox/server';
 import { exportWeb } from '../scripts/exportWeb';
 import { BASELINE_DIST, buildBaseline } from './baselineBuild';
-import { runBench, webExport, writeReport } from './benchRun';
+import { numberOption, runBench, webExport, writeReport } from './benchRun';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const output = path.join(__dirname, 'output');
-const reportFile = path.join(output, 'lighthouse.report.json');
-const baselineReportFile = path.join(output, 'lighthouse.baseline.report.json');
+const reportFile = (run: number) => path.join(output, `lighthouse.report.${run}.json`);
+const baselineReportFile = (run: number) =>
+  path.join(output, `lighthouse.baseline.report.${run}.json`);
 const productionDist = path.join(output, 'production-web');
 
 interface Audit {
@@ -98,23 +103,40 @@ async function main() {
   console.log('Exporting the baseline app…');
   await buildBaseline();
   mkdirSync(output, { recursive: true });
-  for (const [dir, file] of [
-    [distDir, reportFile],
-    [BASELINE_DIST, baselineReportFile],
-  ]) {
-    const standIn = await startStandIn({ distDir: dir });
-    try {
-      await runLighthouse(`${standIn.origin}/`, chromePath, file);
-    } finally {
-      await standIn.close();
+  const runs = numberOption('runs', 3);
+  for (let run = 0; run < runs; run++) {
+    for (const [dir, file] of [
+      [distDir, reportFile(run)],
+      [BASELINE_DIST, baselineReportFile(run)],
+    ]) {
+      const standIn = await startStandIn({ distDir: dir });
+      try {
+        await runLighthouse(`${standIn.origin}/`, chromePath, file);
+      } finally {
+        await standIn.close();
+      }
     }
   }
-  const report = JSON.parse(readFileSync(reportFile, 'utf8')) as Report;
-  const baseline = JSON.parse(readFileSync(baselineReportFile, 'utf8')) as Report;
-  const score = (id: string, of: Report = report) => {
+  const score = (id: string, of: Report) => {
     const value = of.categories[id]?.score;
     return value === null || value === undefined ? null : Math.round(value * 100);
   };
+  const read = (file: string) => JSON.parse(readFileSync(file, 'utf8')) as Report;
+  /** The run of median performance, and every run's performance score. */
+  const medianRun = (file: (run: number) => string) => {
+    const reports = Array.from({ length: runs }, (_, run) => read(file(run)));
+    const byScore = [...reports].sort(
+      (a, b) => (score('performance', a) ?? 0) - (score('performance', b) ?? 0),
+    );
+    return {
+      median: byScore[Math.floor((byScore.length - 1) / 2)],
+      scores: reports.map((one) => score('performance', one)),
+    };
+  };
+  const game = medianRun(reportFile);
+  const bare = medianRun(baselineReportFile);
+  const report = game.median;
+  const baseline = bare.median;
   const failing = (category: string) =>
     report.categories[category].auditRefs
       .map((ref) => ({ ...report.audits[ref.id], weight: ref.weight }))
@@ -135,11 +157,14 @@ async function main() {
     when: new Date().toISOString(),
     lighthouse: report.lighthouseVersion,
     build: production ? 'production' : distDir,
-    performance: score('performance'),
-    bestPractices: score('best-practices'),
+    runs,
+    performance: score('performance', report),
+    performanceRuns: game.scores,
+    bestPractices: score('best-practices', report),
     metrics: Object.fromEntries(METRICS.map((id) => [id, report.audits[id]?.displayValue ?? null])),
     baseline: {
       performance: score('performance', baseline),
+      performanceRuns: bare.scores,
       bestPractices: score('best-practices', baseline),
       metrics: Object.fromEntries(
         METRICS.map((id) => [id, baseline.audits[id]?.displayValue ?? null]),
@@ -150,7 +175,8 @@ async function main() {
   };
   writeReport('lighthouse', summary);
   console.log(
-    `Lighthouse ${summary.lighthouse} mobile: performance ${summary.performance} (bare app ${summary.baseline.performance}), ` +
+    `Lighthouse ${summary.lighthouse} mobile, median of ${runs}: performance ${summary.performance} ` +
+      `(runs ${game.scores.join(', ')}; bare app ${summary.baseline.performance}, runs ${bare.scores.join(', ')}), ` +
       `best practices ${summary.bestPractices} (bare app ${summary.baseline.bestPractices})`,
   );
 }

@@ -1,6 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { render } from '@testing-library/react-native';
-import { InterstitialAd } from 'react-native-google-mobile-ads';
+import { InterstitialAd } from 'react-native-google-mobile-ads/src/ads/InterstitialAd';
 
 import { AdsProvider, createAds, useAds } from '.';
 import { attachReporter } from '../analytics';

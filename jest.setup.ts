@@ -97,13 +97,16 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// Google Analytics for Firebase: calls are recorded, nothing is sent.
-jest.mock('@react-native-firebase/analytics', () => {
-  const analytics = { app: { name: '[DEFAULT]' } };
-  return {
-    getAnalytics: jest.fn(() => analytics),
-    logEvent: jest.fn(),
+// Google Analytics for Firebase's native module: calls are recorded, nothing is sent.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const analytics = {
+    logEvent: jest.fn(async () => undefined),
     setUserId: jest.fn(async () => undefined),
+  };
+  return {
+    ...actual,
+    get: (name: string) => (name === 'NativeRNFBTurboAnalytics' ? analytics : actual.get(name)),
   };
 });
 

@@ -97,29 +97,62 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// Google Analytics for Firebase: calls are recorded, nothing is sent.
-jest.mock('@react-native-firebase/analytics', () => {
-  const analytics = { app: { name: '[DEFAULT]' } };
-  return {
-    getAnalytics: jest.fn(() => analytics),
-    logEvent: jest.fn(),
+// Google Analytics for Firebase's native module: calls are recorded, nothing is sent.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const analytics = {
+    logEvent: jest.fn(async () => undefined),
     setUserId: jest.fn(async () => undefined),
+  };
+  return {
+    ...actual,
+    get: (name: string) => (name === 'NativeRNFBTurboAnalytics' ? analytics : actual.get(name)),
   };
 });
 
-// Google Mobile Ads: consent answers "not required" and interstitials never
-// load on their own; a test drives an ad with `emit(type)` on the object that
-// `InterstitialAd.createForAdRequest` returned (also listed in `__interstitials`).
-// A destroyed ad, like the SDK's, drops its listeners and is silent.
+// Google Mobile Ads (the three SDK modules the app imports): consent answers
+// "not required" and interstitials never load on their own; a test drives an
+// ad with `emit(type)` on the object that `InterstitialAd.createForAdRequest`
+// returned. A destroyed ad, like the SDK's, drops its listeners and is silent.
 type MockAdListener = (event: { type: string; payload?: unknown }) => void;
-jest.mock('react-native-google-mobile-ads', () => {
-  const interstitials: unknown[] = [];
+jest.mock('react-native-google-mobile-ads/src/specs/modules/NativeConsentModule', () => {
   const notRequired = {
     status: 'NOT_REQUIRED',
     canRequestAds: true,
     privacyOptionsRequirementStatus: 'NOT_REQUIRED',
     isConsentFormAvailable: false,
   };
+  return {
+    __esModule: true,
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
+    default: {
+      requestInfoUpdate: jest.fn(async () => notRequired),
+      loadAndShowConsentFormIfRequired: jest.fn(async () => notRequired),
+      showPrivacyOptionsForm: jest.fn(async () => notRequired),
+      showForm: jest.fn(async () => notRequired),
+      getConsentInfo: jest.fn(async () => notRequired),
+      // IABTCF_PurposeConsents: nothing stored where no choice was made.
+      getPurposeConsents: jest.fn(async () => ''),
+    },
+  };
+});
+
+jest.mock('react-native-google-mobile-ads/src/MobileAds', () => {
+  const sdk = { initialize: jest.fn(async () => []) };
+  return { __esModule: true, default: () => sdk };
+});
+
+jest.mock('react-native-google-mobile-ads/src/ads/InterstitialAd', () => {
   class FakeInterstitial {
     listeners = new Set<MockAdListener>();
     adUnitId: string;
@@ -145,45 +178,12 @@ jest.mock('react-native-google-mobile-ads', () => {
       [...this.listeners].forEach((listener) => listener({ type, payload }));
     }
   }
-  const sdk = { initialize: jest.fn(async () => []) };
   return {
     __esModule: true,
-    default: () => sdk,
-    __interstitials: interstitials,
-    AdEventType: {
-      LOADED: 'loaded',
-      ERROR: 'error',
-      OPENED: 'opened',
-      PAID: 'paid',
-      CLICKED: 'clicked',
-      CLOSED: 'closed',
-      IMPRESSION: 'impression',
-    },
-    AdsConsentStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-      OBTAINED: 'OBTAINED',
-    },
-    AdsConsentPrivacyOptionsRequirementStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-    },
-    AdsConsent: {
-      requestInfoUpdate: jest.fn(async () => notRequired),
-      loadAndShowConsentFormIfRequired: jest.fn(async () => notRequired),
-      showPrivacyOptionsForm: jest.fn(async () => notRequired),
-      showForm: jest.fn(async () => notRequired),
-      getConsentInfo: jest.fn(async () => notRequired),
-      getUserChoices: jest.fn(async () => ({ selectPersonalisedAds: false })),
-    },
     InterstitialAd: {
-      createForAdRequest: jest.fn((unitId: string, options?: unknown) => {
-        const ad = new FakeInterstitial(unitId, options);
-        interstitials.push(ad);
-        return ad;
-      }),
+      createForAdRequest: jest.fn(
+        (unitId: string, options?: unknown) => new FakeInterstitial(unitId, options),
+      ),
     },
   };
 });

@@ -21,6 +21,8 @@ export const onCard = { primary: '#ff7fb0', accent: '#e08bff' } as const;
 export const displayFontName = 'FredokaOne_400Regular';
 /** The font the Classic/Zen labels use (Open Sans). */
 export const labelFontName = 'open-sans';
+/** Feather's icon font, under the family the icon package registers it by. */
+export const iconFontName = 'feather';
 /** What styles name: on the web with a fallback face while the font loads. */
 export const displayFont = fontFamily(displayFontName);
 export const labelFont = fontFamily(labelFontName);

@@ -1,10 +1,7 @@
-import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import type { DeviceModelId } from './deviceModel.types';
 
-// Android reports no modelId; its modelName is Build.MODEL ("Pixel 7").
-export const deviceModelId: DeviceModelId = () => {
-  const id: unknown = Device.modelId;
-  if (typeof id === 'string' && id !== '') return id;
-  return Device.modelName || 'unknown';
-};
+// Build.MODEL ("Pixel 7"), from React Native's own platform constants.
+export const deviceModelId: DeviceModelId = () =>
+  (Platform.OS === 'android' && Platform.constants.Model) || 'unknown';

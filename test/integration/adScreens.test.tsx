@@ -3,7 +3,7 @@
  * goes first, on the real game screens over the Android ads SDK's stand-in.
  */
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { InterstitialAd } from 'react-native-google-mobile-ads';
+import { InterstitialAd } from 'react-native-google-mobile-ads/src/ads/InterstitialAd';
 
 import { post } from '../kits/gameFixtures';
 import { testServices } from '../kits/testServices';

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AdsConsent } from 'react-native-google-mobile-ads';
+import nativeConsent from 'react-native-google-mobile-ads/src/specs/modules/NativeConsentModule';
 
 import { PressReporterProvider } from '../../controls/pressReporter';
 import { AdsProvider, createAds, runConsentStep } from '../../services/ads';
@@ -7,7 +7,7 @@ import { createAdService } from '../../services/ads/adService';
 import { settle } from '../../../test/kits/fakeAdService';
 import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 
-const consent = jest.mocked(AdsConsent);
+const consent = jest.mocked(nativeConsent);
 
 function umpSays(privacyOptionsRequirementStatus: string) {
   const info = {
@@ -15,7 +15,7 @@ function umpSays(privacyOptionsRequirementStatus: string) {
     canRequestAds: true,
     privacyOptionsRequirementStatus,
     isConsentFormAvailable: true,
-  } as Awaited<ReturnType<typeof AdsConsent.requestInfoUpdate>>;
+  } as Awaited<ReturnType<typeof nativeConsent.requestInfoUpdate>>;
   consent.requestInfoUpdate.mockResolvedValue(info);
   consent.loadAndShowConsentFormIfRequired.mockResolvedValue(info);
   consent.getConsentInfo.mockResolvedValue(info);

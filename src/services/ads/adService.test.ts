@@ -1,17 +1,19 @@
-import mobileAds, { AdsConsent, InterstitialAd } from 'react-native-google-mobile-ads';
+import mobileAds from 'react-native-google-mobile-ads/src/MobileAds';
+import { InterstitialAd } from 'react-native-google-mobile-ads/src/ads/InterstitialAd';
+import nativeConsent from 'react-native-google-mobile-ads/src/specs/modules/NativeConsentModule';
 
 import { createAdService } from './adService';
 
 const adService = createAdService();
 
-const consent = jest.mocked(AdsConsent);
+const consent = jest.mocked(nativeConsent);
 
 function umpAnswers(
   status: string,
   {
     canRequestAds = status !== 'REQUIRED',
     privacyOptions = 'NOT_REQUIRED',
-    personalised = false,
+    purposeConsents = '',
   } = {},
 ) {
   const info = {
@@ -19,7 +21,7 @@ function umpAnswers(
     canRequestAds,
     privacyOptionsRequirementStatus: privacyOptions,
     isConsentFormAvailable: true,
-  } as Awaited<ReturnType<typeof AdsConsent.requestInfoUpdate>>;
+  } as Awaited<ReturnType<typeof nativeConsent.requestInfoUpdate>>;
   for (const call of [
     consent.requestInfoUpdate,
     consent.loadAndShowConsentFormIfRequired,
@@ -28,9 +30,7 @@ function umpAnswers(
   ]) {
     call.mockResolvedValue(info);
   }
-  consent.getUserChoices.mockResolvedValue({ selectPersonalisedAds: personalised } as Awaited<
-    ReturnType<typeof AdsConsent.getUserChoices>
-  >);
+  consent.getPurposeConsents.mockResolvedValue(purposeConsents);
 }
 
 describe('Google Mobile Ads behind the ad service', () => {
@@ -67,12 +67,17 @@ describe('Google Mobile Ads behind the ad service', () => {
     expect(consent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
   });
 
+  // The stored purpose consents: one digit per purpose, purpose 1 first;
+  // purpose 4 is personalised advertising.
   it.each([
-    ['OBTAINED', true, 'personalised'],
-    ['OBTAINED', false, 'non_personalised'],
-    ['NOT_REQUIRED', false, 'unknown'],
-  ])('UMP %s, personalised ads chosen %s → choice %s', async (status, personalised, choice) => {
-    umpAnswers(status, { personalised });
+    ['OBTAINED', '11111111111', 'personalised'],
+    ['OBTAINED', '00010000000', 'personalised'],
+    ['OBTAINED', '11101111111', 'non_personalised'],
+    ['OBTAINED', '1110', 'non_personalised'],
+    ['OBTAINED', '', 'non_personalised'],
+    ['NOT_REQUIRED', '11111111111', 'unknown'],
+  ])('UMP %s, purpose consents "%s" → choice %s', async (status, purposeConsents, choice) => {
+    umpAnswers(status, { purposeConsents });
     await expect(adService.getAdChoice()).resolves.toBe(choice);
   });
 

@@ -1,10 +1,16 @@
-import mobileAds, {
-  AdsConsent,
+/*
+ * Three of the SDK's own modules, not its index: the index brings every ad
+ * format, its hooks and pools, and the IAB consent-string decoder along, and
+ * Metro bundles whatever a module imports. patches/ lists these three in the
+ * package's exports.
+ */
+import mobileAds from 'react-native-google-mobile-ads/src/MobileAds';
+import { InterstitialAd } from 'react-native-google-mobile-ads/src/ads/InterstitialAd';
+import consent, {
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
-  InterstitialAd,
   type AdsConsentInfo,
-} from 'react-native-google-mobile-ads';
+} from 'react-native-google-mobile-ads/src/specs/modules/NativeConsentModule';
 
 import type { AdOverlay } from './adOverlay';
 import type { AdService, ConsentInfo, ConsentStatus } from './adService.types';
@@ -26,27 +32,28 @@ const STATUSES: Record<AdsConsentStatus, ConsentStatus> = {
 export function createAdService(_overlay?: AdOverlay): AdService {
   return {
     async requestConsentInfoUpdate() {
-      return consentInfoOf(await AdsConsent.requestInfoUpdate({ tagForUnderAgeOfConsent: false }));
+      return consentInfoOf(await consent.requestInfoUpdate({ tagForUnderAgeOfConsent: false }));
     },
 
     async showConsentFormIfRequired() {
-      return consentInfoOf(await AdsConsent.loadAndShowConsentFormIfRequired());
+      return consentInfoOf(await consent.loadAndShowConsentFormIfRequired());
     },
 
     async getConsentInfo() {
-      return consentInfoOf(await AdsConsent.getConsentInfo());
+      return consentInfoOf(await consent.getConsentInfo());
     },
 
     async showPrivacyOptionsForm() {
-      return consentInfoOf(await AdsConsent.showPrivacyOptionsForm());
+      return consentInfoOf(await consent.showPrivacyOptionsForm());
     },
 
     async getAdChoice() {
-      const info = await AdsConsent.getConsentInfo();
+      const info = await consent.getConsentInfo();
       // Without a choice (none required, or none made) requests are unrestricted.
       if (info.status !== AdsConsentStatus.OBTAINED) return 'unknown';
-      const choices = await AdsConsent.getUserChoices();
-      return choices.selectPersonalisedAds ? 'personalised' : 'non_personalised';
+      return personalisedAdsChosen(await consent.getPurposeConsents())
+        ? 'personalised'
+        : 'non_personalised';
     },
 
     async initialize() {
@@ -75,4 +82,15 @@ export function consentInfoOf(info: AdsConsentInfo): ConsentInfo {
     privacyOptionsRequired:
       info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
   };
+}
+
+/**
+ * Purpose 4 of the IAB's consent framework, "use profiles to select
+ * personalised advertising", in the purpose consents the consent platform
+ * stores beside its consent string (IABTCF_PurposeConsents): one "0" or "1"
+ * per purpose, purpose 1 first. The SDK's own user choices read the same bit
+ * out of the consent string.
+ */
+export function personalisedAdsChosen(purposeConsents: string): boolean {
+  return purposeConsents.charAt(3) === '1';
 }

@@ -1,10 +1,14 @@
-import { logEvent } from '@react-native-firebase/analytics';
 import { render } from '@testing-library/react-native';
-import { InterstitialAd } from 'react-native-google-mobile-ads';
+import { TurboModuleRegistry } from 'react-native';
+import { InterstitialAd } from 'react-native-google-mobile-ads/src/ads/InterstitialAd';
 
 import { AdsProvider, createAds, useAds } from '.';
 import { attachReporter } from '../analytics';
-import { createReporter } from '../analytics/reporter';
+import {
+  createReporter,
+  FIREBASE_ANALYTICS_MODULE,
+  type FirebaseAnalyticsModule,
+} from '../analytics/reporter';
 import { createAdService } from './adService';
 import { settle } from '../../../test/kits/fakeAdService';
 
@@ -19,6 +23,8 @@ const created = () => jest.mocked(InterstitialAd.createForAdRequest).mock.result
 const lastAd = () => created()[created().length - 1].value as MockAd;
 
 attachReporter(createReporter());
+const logEvent =
+  TurboModuleRegistry.get<FirebaseAnalyticsModule>(FIREBASE_ANALYTICS_MODULE)!.logEvent;
 const ads = createAds(createAdService());
 
 function AdScreen() {
@@ -44,9 +50,7 @@ describe('useAds on a screen', () => {
     expect(created()).toHaveLength(1);
     lastAd().emit('loaded');
     expect(lastAd().show).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params])).toEqual([
-      ['ad_interaction', { eventType: 'loaded' }],
-    ]);
+    expect(jest.mocked(logEvent).mock.calls).toEqual([['ad_interaction', { eventType: 'loaded' }]]);
   });
 
   it('removes its listener when the screen goes, so a late ad is never shown', async () => {

@@ -1,16 +1,23 @@
-import {
-  getAnalytics,
-  logEvent as firebaseLogEvent,
-  setUserId as firebaseSetUserId,
-} from '@react-native-firebase/analytics';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { TurboModuleRegistry } from 'react-native';
 
 import { attachReporter, logEvent, logLogin, logScreenView, setUserId } from '.';
-import { createReporter } from './reporter';
+import {
+  createReporter,
+  FIREBASE_ANALYTICS_MODULE,
+  type FirebaseAnalyticsModule,
+} from './reporter';
 
 attachReporter(createReporter());
 
-const events = () =>
-  jest.mocked(firebaseLogEvent).mock.calls.map(([, name, params]) => [name, params]);
+const analytics = () => {
+  const module = TurboModuleRegistry.get<FirebaseAnalyticsModule>(FIREBASE_ANALYTICS_MODULE);
+  if (!module) throw new Error('jest.setup.ts stands in for the analytics module');
+  return module;
+};
+const events = () => jest.mocked(analytics().logEvent).mock.calls;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -35,13 +42,30 @@ describe('reports on Android', () => {
 
   it('set the user identifier', () => {
     setUserId('Pixel 7');
-    expect(jest.mocked(firebaseSetUserId).mock.calls.map(([, id]) => id)).toEqual(['Pixel 7']);
+    expect(jest.mocked(analytics().setUserId).mock.calls).toEqual([['Pixel 7']]);
   });
 
-  it('never throw, even when the service itself does', () => {
-    jest.mocked(getAnalytics).mockImplementationOnce(() => {
+  it('never throw, even when the service itself does, and go nowhere without it', () => {
+    jest.mocked(analytics().logEvent).mockImplementationOnce(() => {
       throw new Error('no default app');
     });
     expect(() => logEvent('game_ended_prematurely')).not.toThrow();
+    jest.spyOn(TurboModuleRegistry, 'get').mockReturnValueOnce(null);
+    expect(() => logEvent('game_ended_prematurely')).not.toThrow();
+    expect(events()).toHaveLength(1);
+  });
+
+  it('go to the native module the installed Firebase package registers, through its own methods', () => {
+    const spec = readFileSync(
+      path.join(
+        path.dirname(require.resolve('@react-native-firebase/analytics/package.json')),
+        'specs',
+        'NativeRNFBTurboAnalytics.ts',
+      ),
+      'utf8',
+    );
+    expect(spec).toContain(`getEnforcing<Spec>('${FIREBASE_ANALYTICS_MODULE}')`);
+    expect(spec).toMatch(/\blogEvent\(name: string, params\?: Object \| null\): Promise<void>;/);
+    expect(spec).toMatch(/\bsetUserId\(id: string \| null\): Promise<void>;/);
   });
 });

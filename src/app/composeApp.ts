@@ -20,7 +20,7 @@ import {
 import { GAME_STATS_KEY, GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
 import { createSavedGames } from '../game/savedGames';
-import { afterFrame } from '../platform/afterFrame';
+import { afterAnimations } from '../platform/afterAnimations';
 import { getInstallationId } from '../platform/installationId';
 import { createMediaAhead } from '../platform/mediaAhead';
 import { sha256Hex } from '../platform/sha256';
@@ -100,7 +100,7 @@ export function composeApp(config: Settings = settings): ComposedApp {
     }),
     rateGate,
     prefetchImage,
-    refillAfterTake: afterFrame,
+    refillAfterTake: afterAnimations,
   });
   const { progress, recorder } = createPlayerProgress(storage, Date.now);
   const daily = createDailyChallenge({

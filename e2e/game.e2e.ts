@@ -123,9 +123,10 @@ test('a Hard question: six different choices in three rows of two', async (t) =>
 });
 
 // What a slide is made of, read in the page from the Next press to its end: the CSS
-// animation that moves the new question's card, the properties it animates and the
-// writes of script to the card's style while it runs. Text: tsx would wrap the
-// functions written here in a helper that the page does not have.
+// animation that moves the new question's card, the properties it animates, the
+// writes of script to the card's style while it runs, and when it ended (the clock
+// the stand-in logs its requests by). Text: tsx would wrap the functions written
+// here in a helper that the page does not have.
 const NEXT_SLIDE = `new Promise((resolve) => {
   const media = '[data-testid="question-media"]';
   const before = new Set(document.querySelectorAll(media));
@@ -146,7 +147,7 @@ const NEXT_SLIDE = `new Promise((resolve) => {
       const duration = slide.effect.getComputedTiming().duration;
       slide.finished.then(() => {
         styled.disconnect();
-        resolve({ properties, moves: duration > 0, writes });
+        resolve({ properties, moves: duration > 0, writes, endedAt: Date.now() });
       });
     });
   });
@@ -168,8 +169,8 @@ const EASY_LEFT_EDGES = `new Promise((resolve) => {
   requestAnimationFrame(sample);
 })`;
 
-test('a screen slides in by a CSS animation of its transform alone, which no script touches, and stands still when shown again', async (t) => {
-  const { page } = await skipLogin(t);
+test('a screen slides in by a CSS animation of its transform alone, which no script touches and no refill interrupts, and stands still when shown again', async (t) => {
+  const { page, standIn } = await skipLogin(t);
   // Profile slides over Difficulty and goes again: Difficulty, hidden beneath it
   // meanwhile, is drawn where it stands, not slid in a second time.
   await byRole(page, 'button', 'Profile').click();
@@ -185,11 +186,25 @@ test('a screen slides in by a CSS animation of its transform alone, which no scr
   await byRole(page, 'button', 'Easy').click();
   await answer(page, (await currentQuestion(page)).choices[0]);
   await settled(page, NEXT);
-  assert.deepEqual(await page.evaluate(NEXT_SLIDE), {
-    properties: ['transform'],
-    moves: true,
-    writes: 0,
-  });
+  // The refill of question 1's post has landed: the buffer is full and Reddit left alone.
+  await sfwBufferHolds(page, 10);
+  while (standIn.requests.reddit(Date.now() - 500).length > 0) await page.waitForTimeout(100);
+  const pressed = Date.now();
+  const found = await page.evaluate<{ endedAt: number } | undefined>(NEXT_SLIDE);
+  assert.ok(found, "the new question's card moves by a CSS animation");
+  const { endedAt, ...slide } = found;
+  assert.deepEqual(slide, { properties: ['transform'], moves: true, writes: 0 });
+  // The post the new question took is replaced once it is in place.
+  assert.deepEqual(
+    standIn.requests
+      .reddit(pressed)
+      .filter((request) => request.time <= endedAt)
+      .map((request) => request.path),
+    [],
+  );
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('sfwBuffer') ?? '[]').length >= 10,
+  );
   await currentQuestion(page);
 });
 

@@ -9,8 +9,11 @@
  *    to the first frame where it is at rest (where it was the frame before),
  *    and to the picture's paint by Element Timing; the question's figure is
  *    "picture at rest and painted", the later of the two;
- *  - the slide's smoothness: the time between frames from the press until
- *    the media is at rest;
+ *  - the slide's smoothness: the time between the frames the display
+ *    showed (Chromium's frame reporter, under a light trace) from the
+ *    question's first frame until the media is at rest, and the same for
+ *    the main thread's frames (requestAnimationFrame), which no longer draw
+ *    the slide where it is a CSS animation run by the compositor;
  *  - a choice → its verdict: from the press to the end of the first frame
  *    that drew the pressed button in its new colour;
  *  - layouts forced by the app's script over whole games (--traced-games 2,
@@ -30,11 +33,19 @@ import { launchBrowser } from '../e2e/browser';
 import { startStandIn, type StandIn } from '../sandbox/server';
 import { numberOption, runBench, webExport, writeReport } from './benchRun';
 import { byCaller, forcedLayoutsDuring, type ForcedLayout } from './forcedLayouts';
+import { gapsBetween, presentedFramesDuring } from './presentedFrames';
 import { FRAME_MS, inFrames, summary } from './stats';
 import { allowCompiledPageFunctions, cpuSlowdownOption, throttle } from './throttledBrowser';
 
 /** The next button; after the last answer it is named for the results it leads to. */
 const NEXT = '[aria-label="Next question"], [aria-label="See results"]';
+
+/**
+ * Performance marks of the page at a question's first frame and where its
+ * media came to rest (pressAndTime's page function writes them out).
+ */
+const SLIDE_FROM = 'bench:slide-from';
+const SLIDE_TO = 'bench:slide-to';
 
 interface Timing {
   /** Press → the question's title and media box in the page. */
@@ -53,8 +64,10 @@ interface Timing {
   /** Press → the picture's paint by the browser's own Element Timing (NaN for a video, or none). */
   painted: number;
   mediaKind: 'picture' | 'video' | 'none';
-  /** The time between frames from the question's first frame until its media is at rest, in ms. */
+  /** The time between the main thread's frames from the question's first frame until its media is at rest, in ms. */
   frameGaps: number[];
+  /** The time between the frames the display showed over the same span, in ms (from the trace). */
+  shownGaps: number[];
   /** A loading view was put in the page on the way. */
   loadingSeen: boolean;
   /** The question came in the same commit as the new screen's "Score:" header. */
@@ -68,9 +81,9 @@ interface Timing {
  * runs once that frame is rendered: what is read is what that frame drew, and
  * reading it forces no layout of its own.
  */
-function pressAndTime(page: Page, label: string): Promise<Timing> {
+function pressAndTime(page: Page, label: string): Promise<Omit<Timing, 'shownGaps'>> {
   return page.evaluate((name) => {
-    return new Promise<Timing>((resolve) => {
+    return new Promise<Omit<Timing, 'shownGaps'>>((resolve) => {
       const button = Array.from(document.querySelectorAll('[role="button"]')).find(
         (el) => el.getAttribute('aria-label') === name,
       ) as HTMLElement;
@@ -140,6 +153,7 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
           return undefined;
         };
         const finish = (atRest: number) => {
+          performance.mark('bench:slide-to');
           // Element Timing reports after the paint; give it a frame to arrive.
           requestAnimationFrame(() =>
             setTimeout(() => {
@@ -160,7 +174,10 @@ function pressAndTime(page: Page, label: string): Promise<Timing> {
         };
         const tick = (now: number) => {
           const at = performance.now() - start;
-          if (frame < 0) frame = at;
+          if (frame < 0) {
+            frame = at;
+            performance.mark('bench:slide-from');
+          }
           // From the second frame on: the first one's wait is the new screen's drawing.
           if (!Number.isNaN(lastFrameAt)) frameGaps.push(now - lastFrameAt);
           lastFrameAt = now;
@@ -296,16 +313,32 @@ async function main() {
     for (let game = 0; game < games; game += 1) {
       await page.getByRole('button', { name: 'Easy', exact: true }).waitFor();
       await bufferFull(page, standIn);
-      easy.push(await pressAndTime(page, 'Easy'));
-      for (let question = 1; question <= 10; question += 1) {
-        await oneQuestion(page);
-        verdicts.push(await pressChoiceAndTime(page));
-        await page.locator(NEXT).waitFor();
-        if (question < 10) {
-          await page.waitForTimeout(100); // let the refill step of the post just taken land
-          next.push(await pressAndTime(page, 'Next question'));
+      // The game's slides in order (Easy's, then each Next's) and the frames the display showed.
+      const slides: Omit<Timing, 'shownGaps'>[] = [];
+      const { shownAt, marks } = await presentedFramesDuring(page, async () => {
+        slides.push(await pressAndTime(page, 'Easy'));
+        for (let question = 1; question <= 10; question += 1) {
+          await oneQuestion(page);
+          verdicts.push(await pressChoiceAndTime(page));
+          await page.locator(NEXT).waitFor();
+          if (question < 10) {
+            await page.waitForTimeout(100); // let the refill step of the post just taken land
+            slides.push(await pressAndTime(page, 'Next question'));
+          }
         }
-      }
+      });
+      const froms = marks.get(SLIDE_FROM) ?? [];
+      const tos = marks.get(SLIDE_TO) ?? [];
+      if (froms.length !== slides.length || tos.length !== slides.length)
+        throw new Error(
+          `${slides.length} slides timed, ${froms.length}/${tos.length} marks traced`,
+        );
+      const timed = slides.map((t, i) => ({
+        ...t,
+        shownGaps: gapsBetween(shownAt, froms[i], tos[i]),
+      }));
+      easy.push(timed[0]);
+      next.push(...timed.slice(1));
       await playAgain(page);
     }
 
@@ -332,6 +365,8 @@ async function main() {
       await playAgain(page);
     }
 
+    // A gap of more than a frame and a half: at least one frame was not drawn on time. Where they are.
+    const late = (gaps: number[]) => gaps.flatMap((gap, at) => (gap > 1.5 * FRAME_MS ? [at] : []));
     const figures = (timings: Timing[]) => {
       const withMedia = timings.filter((t) => t.mediaKind !== 'none');
       const frames = (values: number[]) => summary(values.filter(Number.isFinite).map(inFrames));
@@ -349,17 +384,14 @@ async function main() {
           ofKind('picture').map((t) => Math.max(t.atRest, t.painted)),
         ),
         videoAtRestFrames: frames(ofKind('video').map((t) => t.atRest)),
-        slideFrameGapMs: summary(timings.flatMap((t) => t.frameGaps)),
-        slideFrameGapP95PerQuestionMs: summary(timings.map((t) => summary(t.frameGaps).p95)),
-        // A gap of more than a frame and a half: at least one frame was not drawn on time.
-        slideLateFramesPerQuestion: summary(
-          timings.map((t) => t.frameGaps.filter((gap) => gap > 1.5 * FRAME_MS).length),
-        ),
-        slideLateFrameAt: summary(
-          timings.flatMap((t) =>
-            t.frameGaps.flatMap((gap, at) => (gap > 1.5 * FRAME_MS ? [at] : [])),
-          ),
-        ),
+        // As the display showed them.
+        slideFrameGapMs: summary(timings.flatMap((t) => t.shownGaps)),
+        slideFrameGapP95PerQuestionMs: summary(timings.map((t) => summary(t.shownGaps).p95)),
+        slideLateFramesPerQuestion: summary(timings.map((t) => late(t.shownGaps).length)),
+        slideLateFrameAt: summary(timings.flatMap((t) => late(t.shownGaps))),
+        // As the main thread drew its frames.
+        slideMainThreadFrameGapMs: summary(timings.flatMap((t) => t.frameGaps)),
+        slideMainThreadLateFramesPerQuestion: summary(timings.map((t) => late(t.frameGaps).length)),
         mediaNeverInWindow: timings.length - withMedia.length,
         loadingViewsSeen: timings.filter((t) => t.loadingSeen).length,
         inTheScreensFirstFrame: `${timings.filter((t) => t.firstFrame).length}/${timings.length}`,
@@ -380,10 +412,14 @@ async function main() {
       },
     };
     writeReport('game', report);
-    const { pictureAtRestAndPaintedFrames: r, slideFrameGapMs: g } = report.nextToQuestion;
+    const {
+      pictureAtRestAndPaintedFrames: r,
+      slideFrameGapMs: g,
+      slideMainThreadFrameGapMs: m,
+    } = report.nextToQuestion;
     const v = report.choiceToVerdictFrames;
     console.log(
-      `Next → picture at rest and painted: median ${r.median}, p95 ${r.p95} frames; slide frame gaps p95 ${g.p95} ms; choice → verdict drawn: median ${v.median}, p95 ${v.p95} frames; ${forced.length} layouts forced by the app in ${tracedGames * 10} questions (${cpu}× CPU)`,
+      `Next → picture at rest and painted: median ${r.median}, p95 ${r.p95} frames; slide frame gaps p95 ${g.p95} ms as shown (main thread's ${m.p95} ms); choice → verdict drawn: median ${v.median}, p95 ${v.p95} frames; ${forced.length} layouts forced by the app in ${tracedGames * 10} questions (${cpu}× CPU)`,
     );
   } finally {
     await browser.close();

@@ -19,7 +19,7 @@ import {
 } from './gameSteps';
 import { accessibilityProblems, axeFindings, reportedFindings } from './accessibility';
 import type { Viewport } from './browser';
-import { byRole, screenshot } from './harness';
+import { byRole, screenshot, untilStill } from './harness';
 import { mediaShown } from './mediaShown';
 
 test('a Classic game on Easy, answered to the end', async (t) => {
@@ -120,6 +120,92 @@ test('a Hard question: six different choices in three rows of two', async (t) =>
   await settled(page, MEDIA);
   await mediaShown(page);
   await screenshot(page, 'game-hard');
+});
+
+// What a slide is made of, read in the page from the Next press to its end: the CSS
+// animation that moves the new question's card, the properties it animates, the
+// writes of script to the card's style while it runs, and when it ended (the clock
+// the stand-in logs its requests by). Text: tsx would wrap the functions written
+// here in a helper that the page does not have.
+const NEXT_SLIDE = `new Promise((resolve) => {
+  const media = '[data-testid="question-media"]';
+  const before = new Set(document.querySelectorAll(media));
+  const added = new MutationObserver(() => {
+    const shown = [...document.querySelectorAll(media)].find((m) => !before.has(m));
+    if (!shown) return;
+    added.disconnect();
+    requestAnimationFrame(() => {
+      const slide = document.getAnimations().find((a) => a.effect?.target?.contains(shown));
+      if (!slide) return resolve(undefined);
+      let writes = 0;
+      const styled = new MutationObserver((records) => (writes += records.length));
+      styled.observe(slide.effect.target, { attributes: true, attributeFilter: ['style', 'class'] });
+      const timing = ['offset', 'computedOffset', 'easing', 'composite'];
+      const properties = [
+        ...new Set(slide.effect.getKeyframes().flatMap((k) => Object.keys(k).filter((p) => !timing.includes(p)))),
+      ];
+      const duration = slide.effect.getComputedTiming().duration;
+      slide.finished.then(() => {
+        styled.disconnect();
+        resolve({ properties, moves: duration > 0, writes, endedAt: Date.now() });
+      });
+    });
+  });
+  added.observe(document.body, { childList: true, subtree: true });
+  [...document.querySelectorAll('[role="button"]')]
+    .find((b) => b.getAttribute('aria-label') === 'Next question')
+    .click();
+})`;
+
+// The left edge of Difficulty's "Easy" in each of 30 frames where it is drawn.
+const EASY_LEFT_EDGES = `new Promise((resolve) => {
+  const edges = [];
+  const sample = () => {
+    const box = document.querySelector('[aria-label="Easy"]')?.getBoundingClientRect();
+    if (box && box.width > 0) edges.push(Math.round(box.left));
+    if (edges.length < 30) requestAnimationFrame(sample);
+    else resolve(edges);
+  };
+  requestAnimationFrame(sample);
+})`;
+
+test('a screen slides in by a CSS animation of its transform alone, which no script touches and no refill interrupts, and stands still when shown again', async (t) => {
+  const { page, standIn } = await skipLogin(t);
+  // Profile slides over Difficulty and goes again: Difficulty, hidden beneath it
+  // meanwhile, is drawn where it stands, not slid in a second time.
+  await byRole(page, 'button', 'Profile').click();
+  const version = page.getByText(/^v\d+\.\d+\.\d+$/);
+  await version.waitFor();
+  await untilStill(version);
+  const edges = page.evaluate<number[]>(EASY_LEFT_EDGES);
+  await page.keyboard.press('Escape');
+  const drawn = await edges;
+  assert.equal(new Set(drawn).size, 1, `Easy's left edge frame by frame: ${drawn.join(', ')}`);
+
+  await sfwBufferHolds(page, 10);
+  await byRole(page, 'button', 'Easy').click();
+  await answer(page, (await currentQuestion(page)).choices[0]);
+  await settled(page, NEXT);
+  // The refill of question 1's post has landed: the buffer is full and Reddit left alone.
+  await sfwBufferHolds(page, 10);
+  while (standIn.requests.reddit(Date.now() - 500).length > 0) await page.waitForTimeout(100);
+  const pressed = Date.now();
+  const found = await page.evaluate<{ endedAt: number } | undefined>(NEXT_SLIDE);
+  assert.ok(found, "the new question's card moves by a CSS animation");
+  const { endedAt, ...slide } = found;
+  assert.deepEqual(slide, { properties: ['transform'], moves: true, writes: 0 });
+  // The post the new question took is replaced once it is in place.
+  assert.deepEqual(
+    standIn.requests
+      .reddit(pressed)
+      .filter((request) => request.time <= endedAt)
+      .map((request) => request.path),
+    [],
+  );
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('sfwBuffer') ?? '[]').length >= 10,
+  );
+  await currentQuestion(page);
 });
 
 test('the picture viewer: a dark dialog that holds the focus, closed by its button, a tap beside, Escape, a swipe', async (t) => {
@@ -316,6 +402,11 @@ test('a video loops with play/pause and progress only: no volume or full-screen 
   await page.waitForFunction(() => document.querySelector('video')?.paused === true);
   await byRole(page, 'button', 'Play video').click();
   await page.waitForFunction(() => document.querySelector('video')?.paused === false);
+  // The bar under it follows the loop.
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="clip-progress"]');
+    return bar !== null && new DOMMatrix(getComputedStyle(bar).transform).a > 0;
+  });
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   // The clip, its button and its progress bar, as axe and the control checks see them.
   assert.deepEqual(

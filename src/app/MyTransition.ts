@@ -1,9 +1,10 @@
-import { Easing, Platform } from 'react-native';
 import {
   HeaderStyleInterpolators,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+
+import { SLIDE_MS, slideEasing } from './slideMotion';
 
 function forSlideFromRight({ current, layouts }: StackCardInterpolationProps) {
   return {
@@ -17,46 +18,29 @@ function forSlideFromRight({ current, layouts }: StackCardInterpolationProps) {
         },
       ],
     },
-    // The screen beneath keeps still; only the overlay over it darkens (where there is one).
+    // The screen beneath keeps still; only the overlay over it darkens.
     overlayStyle: {
       opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
     },
   };
 }
 
-/**
- * A slide of 300 ms that eases out: the screen is in place, and its picture
- * at rest, after some 20 frames (the iOS spring it replaces settled after
- * some 31). Android runs it on the native driver.
- */
+/** Android runs it on the native driver, off the JavaScript thread. */
 const slide: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
   animation: 'timing',
-  config: { duration: 300, easing: Easing.out(Easing.poly(4)) },
+  config: { duration: SLIDE_MS, easing: slideEasing },
 };
 
-/**
- * On the web the stack has no native driver: each animated style is set by
- * script in every frame. The card's transform is the one that moves; the
- * overlay's fade and the header's slide are left out there.
- */
-const web = Platform.OS === 'web';
-
-/** The transition every screen carries: it enters from the right. */
+/** The transition every screen carries: it enters from the right (the web's is MyTransition.web.ts). */
 export const MyTransition: StackNavigationOptions = {
-  // The web stack defaults to no animation, which would ignore the interpolator.
   animation: 'default',
   gestureDirection: 'horizontal',
   transitionSpec: {
     open: slide,
     close: slide,
   },
-  // On web a header drawn in each screen turns long screens into one document
-  // that the page's reset style forbids to scroll: the header floats there
-  // instead and every screen scrolls within itself.
-  headerMode: web ? 'float' : 'screen',
-  headerStyleInterpolator: web
-    ? HeaderStyleInterpolators.forNoAnimation
-    : HeaderStyleInterpolators.forSlideLeft,
+  headerMode: 'screen',
+  headerStyleInterpolator: HeaderStyleInterpolators.forSlideLeft,
   cardStyleInterpolator: forSlideFromRight,
-  cardOverlayEnabled: !web,
+  cardOverlayEnabled: true,
 };

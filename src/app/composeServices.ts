@@ -20,7 +20,7 @@ import { GAME_STATS_KEY, GameEngine } from '../engine/gameEngine';
 import { createGameDeps } from '../game/gameDeps';
 import { createSavedGames } from '../game/savedGames';
 import type { SelectionState } from '../model/selection';
-import { afterFrame } from '../platform/afterFrame';
+import { afterAnimations } from '../platform/afterAnimations';
 import { getInstallationId } from '../platform/installationId';
 import { createMediaAhead } from '../platform/mediaAhead';
 import { prefetchImage } from '../platform/prefetchImage';
@@ -72,7 +72,7 @@ export function composeServices(start: StartParts, config: Settings = settings):
     }),
     rateGate,
     prefetchImage,
-    refillAfterTake: afterFrame,
+    refillAfterTake: afterAnimations,
   });
   const { progress, recorder } = createPlayerProgress(storage, Date.now);
   const daily = createDailyChallenge({

@@ -32,8 +32,8 @@ export interface EngineDeps {
   rateGate?: RateGate;
   /**
    * Runs the refill that taking a post calls for. A question takes its post
-   * while it is being drawn, so the app starts that refill once the frame is
-   * out; unset, it starts at once.
+   * while it is being drawn, so the app starts that refill once the question
+   * is in place (its slide over); unset, it starts at once.
    */
   refillAfterTake?: (start: () => void) => void;
 }

@@ -29,13 +29,16 @@ function videoFor(uri: string, ahead: MediaAhead): HTMLVideoElement {
  */
 export function LoopingVideo({ uri }: VideoMediaProps) {
   const frame = useRef<HostInstance>(null);
+  const track = useRef<HostInstance>(null);
   const video = useRef<HTMLVideoElement>(undefined);
-  const [isPlaying, setPlaying] = useState(false);
-  const [progress, setProgress] = useState(0);
   const { mediaAhead } = useAppServices();
   // Read when the clip is put in place: a change of the setting later leaves
   // the clip as the player has it.
-  const reduceMotion = useRef(useReducedMotion());
+  const reduceMotionNow = useReducedMotion();
+  const [reduceMotion] = useState(reduceMotionNow);
+  // A clip that starts on its own is drawn with its pause button at once: its
+  // start, which comes while the question slides in, draws nothing again.
+  const [isPlaying, setPlaying] = useState(!reduceMotion);
 
   // Before the frame is drawn, so that a clip loaded ahead shows in it.
   useLayoutEffect(() => {
@@ -46,20 +49,25 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
     video.current = element;
     const playing = () => setPlaying(true);
     const paused = () => setPlaying(false);
-    const moved = () =>
-      setProgress(element.duration > 0 ? Math.min(1, element.currentTime / element.duration) : 0);
+    // The loop's progress is drawn by the page itself, a scale of the bar:
+    // no render and no layout, four times a second.
+    const bar = track.current as unknown as HTMLElement | null;
+    const moved = () => {
+      const progress = element.duration > 0 ? Math.min(1, element.currentTime / element.duration) : 0;
+      if (bar) bar.style.transform = `scaleX(${progress})`;
+    };
     element.addEventListener('play', playing);
     element.addEventListener('pause', paused);
     element.addEventListener('timeupdate', moved);
     host.prepend(element);
-    if (reduceMotion.current) {
+    if (reduceMotion) {
       // Paused on its first frame: the "Play video" button starts it.
       element.preload = 'auto';
       element.pause();
       if (element.currentTime > 0) element.currentTime = 0;
     } else {
       // A browser that will not start it leaves the "Play video" button to the player.
-      element.play().catch(() => undefined);
+      element.play().catch(() => setPlaying(false));
     }
     return () => {
       element.removeEventListener('play', playing);
@@ -70,7 +78,7 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
       releaseClip(element);
       video.current = undefined;
     };
-  }, [uri, mediaAhead]);
+  }, [uri, mediaAhead, reduceMotion]);
 
   const toggle = () => {
     const element = video.current;
@@ -91,7 +99,7 @@ export function LoopingVideo({ uri }: VideoMediaProps) {
           <Icon name={isPlaying ? 'pause' : 'play'} size={18} color={theme.text} />
         </Pressable>
         <View style={styles.track}>
-          <View style={[styles.progress, { width: `${progress * 100}%` }]} />
+          <View ref={track} style={styles.progress} testID="clip-progress" />
         </View>
       </View>
     </View>
@@ -115,5 +123,11 @@ const styles = StyleSheet.create({
   // padding, so the bar is as high as the icon needs.
   toggle: { padding: 15, marginLeft: -8, marginRight: -6, marginTop: -16, marginBottom: -6 },
   track: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
-  progress: { height: 3, borderRadius: 2, backgroundColor: theme.text },
+  progress: {
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: theme.text,
+    transform: [{ scaleX: 0 }],
+    transformOrigin: 'left',
+  },
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import { Touchable } from '../../controls/Touchable';
+import { useWhenLeft } from './useWhenLeft';
 
 export const NEXT_COLOUR = '#2980b9';
 const SIZE = 60;
@@ -25,6 +26,9 @@ export function NextButton({ label, onPress }: NextButtonProps) {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [entrance]);
+  // Pressed, it leads to a screen that covers it: the spring stops where it is,
+  // without drawing the button again.
+  useWhenLeft(useCallback(() => entrance.stopAnimation(), [entrance]));
 
   const rotate = entrance.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
 

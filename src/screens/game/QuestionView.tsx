@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
 
 import { displayFont, theme } from '../../controls/theme';
 import type { QuestionState } from '../../model/game';
-import { afterFrame } from '../../platform/afterFrame';
+import { afterAnimations } from '../../platform/afterAnimations';
 import { moveFocus } from '../../platform/focus';
 import { ChoiceGrid } from './ChoiceGrid';
 import { mediaSize } from './mediaSize';
@@ -45,15 +45,23 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
   // Measured once the page is laid out; until then (the first frame) estimated.
   const [room, setRoom] = useState<number>();
   const roomHeight = room ?? estimatedMediaHeight(window.height, rows);
-  const size = mediaSize(
-    { width: window.width * MEDIA_WIDTH_SHARE, height: roomHeight },
-    question.mediaDetails,
-  );
+  const roomWidth = window.width * MEDIA_WIDTH_SHARE;
+  const size = mediaSize({ width: roomWidth, height: roomHeight }, question.mediaDetails);
+  const measured = (height: number) => {
+    const fits = mediaSize({ width: roomWidth, height }, question.mediaDetails);
+    // A room that leaves the media at the size they are drawn at (a wide
+    // picture is as wide as it may be) changes nothing on screen: it is kept
+    // without holding up a frame of the slide, React drawing it in between.
+    if (fits.width === size.width && fits.height === size.height) {
+      startTransition(() => setRoom(height));
+    } else setRoom(height);
+  };
 
   // A new question starts at its top for keyboard and screen-reader players
-  // too; once it is drawn, so that moving the focus does not hold its frame up.
+  // too; once it is in place, so that moving the focus takes no frame from
+  // its slide.
   const titleRef = useRef<HostInstance>(null);
-  useEffect(() => afterFrame(() => moveFocus(titleRef.current)), []);
+  useEffect(() => afterAnimations(() => moveFocus(titleRef.current)), []);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -68,7 +76,7 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
       </Text>
       <View
         style={styles.mediaRoom}
-        onLayout={(event) => setRoom(event.nativeEvent.layout.height - 2 * MEDIA_MARGIN)}
+        onLayout={(event) => measured(event.nativeEvent.layout.height - 2 * MEDIA_MARGIN)}
       >
         {/* Out of the flow, so the room's height is what the page leaves, never the frame's. */}
         <View style={styles.mediaPlace}>

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { displayFont, theme } from '../../controls/theme';
+import { useWhenLeft } from './useWhenLeft';
 
 /** A light green: the theme's green is too dark for text on the black header. */
 const GAIN_COLOUR = '#6ee7a0';
@@ -27,8 +28,13 @@ export function ScoreHeader({ score, gained }: ScoreHeaderProps) {
       toValue: 1,
       duration: 700,
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => setRisen(true));
+    }).start(({ finished }) => {
+      if (finished) setRisen(true);
+    });
   }, [gained, rise]);
+  // The next question's header covers this one: the rise stops where it is,
+  // without drawing the header again.
+  useWhenLeft(useCallback(() => rise.stopAnimation(), [rise]));
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [8, -10] });
   const scale = rise.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.6, 1.15, 1] });

@@ -123,9 +123,9 @@ test('a Hard question: six different choices in three rows of two', async (t) =>
 });
 
 // What a slide is made of, read in the page from the Next press to its end: the CSS
-// animation that moves the new question's card, the properties it animates, the
-// writes of script to the card's style while it runs, and when it ended (the clock
-// the stand-in logs its requests by). Text: tsx would wrap the functions written
+// animation that moves the new question's card, the properties it animates, whether
+// the card off to the right widens the page, the writes of script to the card's
+// style while it runs, and when it ended (the clock the stand-in logs its requests by). Text: tsx would wrap the functions written
 // here in a helper that the page does not have.
 const NEXT_SLIDE = `new Promise((resolve) => {
   const media = '[data-testid="question-media"]';
@@ -145,9 +145,11 @@ const NEXT_SLIDE = `new Promise((resolve) => {
         ...new Set(slide.effect.getKeyframes().flatMap((k) => Object.keys(k).filter((p) => !timing.includes(p)))),
       ];
       const duration = slide.effect.getComputedTiming().duration;
+      // Off to the right, the card is clipped to its place rather than widening the page.
+      const widens = document.documentElement.scrollWidth > innerWidth;
       slide.finished.then(() => {
         styled.disconnect();
-        resolve({ properties, moves: duration > 0, writes, endedAt: Date.now() });
+        resolve({ properties, moves: duration > 0, widens, writes, endedAt: Date.now() });
       });
     });
   });
@@ -193,7 +195,7 @@ test('a screen slides in by a CSS animation of its transform alone, which no scr
   const found = await page.evaluate<{ endedAt: number } | undefined>(NEXT_SLIDE);
   assert.ok(found, "the new question's card moves by a CSS animation");
   const { endedAt, ...slide } = found;
-  assert.deepEqual(slide, { properties: ['transform'], moves: true, writes: 0 });
+  assert.deepEqual(slide, { properties: ['transform'], moves: true, widens: false, writes: 0 });
   // The post the new question took is replaced once it is in place.
   assert.deepEqual(
     standIn.requests

@@ -35,6 +35,7 @@ interface CssAnimationStyle {
 const cssAnimation = (style: CssAnimationStyle) => style as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
+  place: { overflow: 'hidden' },
   slideIn: cssAnimation({
     // Keyframes take their transform as CSS writes it.
     animationKeyframes: [
@@ -54,6 +55,9 @@ function forSlideFromRight({ current, closing, layouts }: StackCardInterpolation
     extrapolate: 'clamp',
   });
   return {
+    // The card moves within its place, clipped to it: off to the right it
+    // does not widen the page (which would keep that width once it is in place).
+    containerStyle: styles.place,
     cardStyle: [
       styles.slideIn,
       cssAnimation({ animationDuration: over }),

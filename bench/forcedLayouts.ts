@@ -8,6 +8,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { traceDuring } from './traceDuring';
+
 export interface ForcedLayout {
   /** How long the layout took, in ms (of the slowed-down CPU). */
   ms: number;
@@ -43,25 +45,9 @@ export async function forcedLayoutsDuring(
   page: Page,
   work: () => Promise<void>,
 ): Promise<ForcedLayout[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) =>
-    events.push(...(value as unknown as TraceEvent[])),
+  return forcedLayoutsIn(
+    await traceDuring<TraceEvent>(page, CATEGORIES, 'recordContinuously', work),
   );
-  const complete = new Promise<void>((resolve) =>
-    cdp.once('Tracing.tracingComplete', () => resolve()),
-  );
-  await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordContinuously' },
-  });
-  try {
-    await work();
-  } finally {
-    await cdp.send('Tracing.end');
-    await complete;
-    await cdp.detach();
-  }
-  return forcedLayoutsIn(events);
 }
 
 export function forcedLayoutsIn(events: TraceEvent[]): ForcedLayout[] {

@@ -12,6 +12,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { traceDuring } from './traceDuring';
+
 interface TraceEvent {
   name: string;
   cat?: string;
@@ -37,25 +39,9 @@ export async function presentedFramesDuring(
   page: Page,
   work: () => Promise<void>,
 ): Promise<PresentedFrames> {
-  const cdp = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) =>
-    events.push(...(value as unknown as TraceEvent[])),
+  return presentedFramesIn(
+    await traceDuring<TraceEvent>(page, CATEGORIES, 'recordAsMuchAsPossible', work),
   );
-  const complete = new Promise<void>((resolve) =>
-    cdp.once('Tracing.tracingComplete', () => resolve()),
-  );
-  await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
-  });
-  try {
-    await work();
-  } finally {
-    await cdp.send('Tracing.end');
-    await complete;
-    await cdp.detach();
-  }
-  return presentedFramesIn(events);
 }
 
 export function presentedFramesIn(events: TraceEvent[]): PresentedFrames {

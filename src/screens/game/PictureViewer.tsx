@@ -1,8 +1,7 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackCloses } from '../../controls/useBackCloses';
-import { dialogName } from '../../controls/dialogName';
+import { FadeDialog } from '../../controls/FadeDialog';
 import { Icon } from '../../controls/Icon';
 import type { MediaDetails } from '../../model/post';
 import { LazyZoomablePicture } from './LazyZoomablePicture';
@@ -40,26 +39,16 @@ export function PictureViewer({
   onClose,
   action,
 }: PictureViewerProps) {
-  useBackCloses(visible, onClose);
-
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      {...dialogName(VIEWER_NAME)}
-    >
-      {visible ? (
-        <ViewerLayer
-          uri={uri}
-          label={label}
-          mediaDetails={mediaDetails}
-          onClose={onClose}
-          action={action}
-        />
-      ) : null}
-    </Modal>
+    <FadeDialog visible={visible} onClose={onClose} name={VIEWER_NAME}>
+      <ViewerLayer
+        uri={uri}
+        label={label}
+        mediaDetails={mediaDetails}
+        onClose={onClose}
+        action={action}
+      />
+    </FadeDialog>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackCloses } from '../../controls/useBackCloses';
-import { dialogName } from '../../controls/dialogName';
+import { FadeDialog } from '../../controls/FadeDialog';
 import { MainButton } from '../../controls/MainButton';
 import { SecondaryButton } from '../../controls/SecondaryButton';
 import { displayFont, RADIUS, theme } from '../../controls/theme';
@@ -20,18 +19,10 @@ export interface HowToPlayProps {
  * in order: the card's counter, its heading, its lines, then the buttons.
  */
 export function HowToPlay({ visible, onClose }: HowToPlayProps) {
-  useBackCloses(visible, onClose);
-
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      {...dialogName(HOW_TO_PLAY)}
-    >
-      {visible ? <Cards onClose={onClose} /> : null}
-    </Modal>
+    <FadeDialog visible={visible} onClose={onClose} name={HOW_TO_PLAY}>
+      <Cards onClose={onClose} />
+    </FadeDialog>
   );
 }
 

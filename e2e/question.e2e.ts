@@ -21,7 +21,7 @@ import {
   skipLogin,
   TITLE,
 } from './gameSteps';
-import { byRole, screenshot } from './harness';
+import { byRole, screenshot, untilStill } from './harness';
 
 /** Picture shapes from 1:4 to 4:1, one per question of a game. */
 const SHAPES: [number, number][] = [
@@ -228,6 +228,8 @@ for (const phone of PHONES) {
       assert.match(row, /^\d+\. {2}r\/[a-z0-9_]+(, correct|\. You picked r\/[a-z0-9_]+, wrong)$/);
     }
     assert.match(rows[0], /^1\. {2}r\/accidentalrenaissance, /);
+    // The screen as it stands once it has slid in, not half-way across the question.
+    await untilStill(page.getByText('Correct Answers', { exact: true }));
     await screenshot(page, `game-over-${phone.width}`);
     assert.deepEqual(pageErrors, []);
   });

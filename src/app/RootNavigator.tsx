@@ -10,7 +10,7 @@ import { useReducedMotion } from '../platform/reducedMotion';
 import { useReachability } from '../platform/reachability';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { afterFrame } from '../platform/afterFrame';
+import { afterFirstPaint } from '../platform/firstPaint';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
 import { useTokenRenewal } from '../signin/useTokenRenewal';
@@ -88,8 +88,8 @@ function TokenRenewal() {
 
 /**
  * The one stack of the app: the sign-in set while no token is held, else the
- * main set. `onFirstScreen` runs right after the frame that draws the first
- * screen, for what comes after it.
+ * main set. `onFirstScreen` runs once the first screen is on screen (painted,
+ * on the web), for what comes after it.
  */
 export function RootNavigator({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const token = useAppSelector(selectToken);
@@ -114,9 +114,9 @@ export function RootNavigator({ onFirstScreen }: { onFirstScreen?: () => void })
   useEffect(() => () => cancelLater.current?.(), []);
   const whenReady = useCallback(() => {
     onReady();
-    cancelLater.current ??= afterFrame(() => {
-      preloadLaterScreens();
+    cancelLater.current ??= afterFirstPaint(() => {
       onFirstScreen?.();
+      preloadLaterScreens();
     });
   }, [onReady, onFirstScreen]);
 

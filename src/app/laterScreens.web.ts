@@ -49,8 +49,13 @@ export const ProfileScreen = profile.Component;
 export const GameOverScreen = gameOver.Component;
 export const KnowledgeCategoryScreen = knowledgeCategory.Component;
 
+/**
+ * Asks for each screen's code in a task of its own, the first after the
+ * caller's: all at once (some forty
+ * script elements) they would hold the page for one long task.
+ */
 export function preloadLaterScreens(): void {
-  for (const screen of [
+  const waiting = [
     difficulty,
     game,
     categories,
@@ -59,6 +64,12 @@ export function preloadLaterScreens(): void {
     profile,
     gameOver,
     knowledgeCategory,
-  ])
+  ];
+  const next = () => {
+    const screen = waiting.shift();
+    if (!screen) return;
     screen.preload();
+    setTimeout(next, 0);
+  };
+  setTimeout(next, 0);
 }

@@ -10,7 +10,8 @@ import { SecondaryButton } from '../../controls/SecondaryButton';
 import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, theme } from '../../controls/theme';
 import { showAlert } from '../../platform/alert';
-import { afterFrame, whenIdle } from '../../platform/afterFrame';
+import { whenIdle } from '../../platform/afterFrame';
+import { afterFirstPaint } from '../../platform/firstPaint';
 import { shouldWarnOffline } from '../../platform/offlineToast';
 import { useReachability } from '../../platform/reachability';
 import { useAppServicesWhenIn } from '../../providers/AppServices';
@@ -35,9 +36,18 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   // Nothing waits for the consent step: the buttons are drawn and work at once.
   const adsWhenIn = useAdsWhenIn();
-  useEffect(() => whenIdle(() => void adsWhenIn().then(runConsentStep)), [adsWhenIn]);
-  // What the buttons run, fetched ahead; a press before it is in waits for it.
-  useEffect(() => afterFrame(() => void loadSignInFlows().catch(() => undefined)), []);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelPaint = afterFirstPaint(() => {
+      cancelIdle = whenIdle(() => void adsWhenIn().then(runConsentStep));
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [adsWhenIn]);
+  // What the buttons run, fetched ahead once Login is shown; a press before it is in waits for it.
+  useEffect(() => afterFirstPaint(() => void loadSignInFlows().catch(() => undefined)), []);
 
   // A sign-in ends on "Difficulty" through the token alone: the root navigator
   // shows it as soon as the token is stored. Naming it again when the import

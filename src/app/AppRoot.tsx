@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { PressReporterProvider } from '../controls/pressReporter';
 import { theme } from '../controls/theme';
@@ -21,6 +20,7 @@ import type { StartedApp } from './composeApp';
 import { GestureRoot } from './GestureRoot';
 import { reportPress } from './reportPress';
 import { RootNavigator } from './RootNavigator';
+import { StoreProvider } from '../state/StoreProvider';
 
 /**
  * One run of the app, drawn from the objects `composeApp` made for it: the
@@ -53,7 +53,7 @@ export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics 
   useEffect(() => onAppExit(() => void saveRecordNow()), [saveRecordNow]);
 
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <LaterServicesProvider services={services}>
         <LaterAdsProvider ads={ads}>
           <PressReporterProvider reporter={reportPress}>
@@ -75,7 +75,7 @@ export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics 
           </PressReporterProvider>
         </LaterAdsProvider>
       </LaterServicesProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 

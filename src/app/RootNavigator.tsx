@@ -8,12 +8,10 @@ import { theme } from '../controls/theme';
 import { setUnhandledBack } from '../platform/backButton';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useReachability } from '../platform/reachability';
-import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { afterFirstPaint } from '../platform/firstPaint';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { useAnalyticsIdentity } from '../signin/useAnalyticsIdentity';
-import { useTokenRenewal } from '../signin/useTokenRenewal';
 import { useAppSelector } from '../state/hooks';
 import { selectToken } from '../state/selectors/session';
 import { settings } from '../config/settings';
@@ -27,6 +25,7 @@ import {
   GameScreen,
   preloadLaterScreens,
   ProfileScreen,
+  TokenRenewal,
 } from './laterScreens';
 import { categoriesScreenOptions } from './categoriesScreenOptions';
 import { gameScreenOptions } from './gameScreenOptions';
@@ -40,11 +39,6 @@ import { useScreenReporting } from './useScreenReporting';
 import { WaitingScreen } from './WaitingScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** Reddit refused the sign-in for good (the player revoked the app, or the grant ran out). */
-function alertSignedOut(): void {
-  showAlert('Signed out of Reddit', 'Reddit no longer accepts your sign-in, please log in again');
-}
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -79,12 +73,6 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
     <Suspense fallback={<WaitingScreen />}>{children}</Suspense>
   </InertUnlessFocused>
 );
-
-/** The token's renewal, armed once the Reddit client is in. */
-function TokenRenewal() {
-  useTokenRenewal(alertSignedOut);
-  return null;
-}
 
 /**
  * The one stack of the app: the sign-in set while no token is held, else the

@@ -32,6 +32,9 @@ const knowledgeCategory = lazyScreen(
     (await import('../screens/knowledge/KnowledgeCategoryScreen')).KnowledgeCategoryScreen,
 );
 
+// Drawn once a token is held (src/app/RootNavigator.tsx): with the Reddit client, a part of the later run.
+const tokenRenewal = lazyPart(async () => (await import('../signin/TokenRenewal')).TokenRenewal);
+
 // Fetched when a challenge link is opened: no one else sees these screens.
 const challenge = lazyScreen(async () => (await import('../screens/challenge')).ChallengeScreen);
 const challengeResult = lazyScreen(
@@ -48,6 +51,7 @@ export const CategoriesHeaderRight = categoriesMenu.Component;
 export const ProfileScreen = profile.Component;
 export const GameOverScreen = gameOver.Component;
 export const KnowledgeCategoryScreen = knowledgeCategory.Component;
+export const TokenRenewal = tokenRenewal.Component;
 
 /**
  * Asks for each screen's code in a task of its own, the first after the
@@ -64,6 +68,7 @@ export function preloadLaterScreens(): void {
     profile,
     gameOver,
     knowledgeCategory,
+    tokenRenewal,
   ];
   const next = () => {
     const screen = waiting.shift();

@@ -1,10 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { useReddit } from '../providers/AppServices';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { selectExpiresOn } from '../state/selectors/session';
-import type { RootState } from '../state/store';
 import { signOutKeepingDeviceData } from './session';
 import { createTokenRenewal, type TokenRenewal } from './tokenRenewal';
 
@@ -22,7 +20,7 @@ export function useTokenRenewal(onSignedOut: () => void = ignore): TokenRenewal 
   const expiresOn = useAppSelector(selectExpiresOn);
   // A Date is a new object on every set; compare expiries by their instant.
   const expiry = expiresOn instanceof Date ? expiresOn.toISOString() : expiresOn;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const reddit = useReddit();
   const renewal = useMemo(() => createTokenRenewal(reddit), [reddit]);

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { reportPress } from '../../src/app/reportPress';
 import { PressReporterProvider } from '../../src/controls/pressReporter';
@@ -8,6 +7,7 @@ import type { Ads } from '../../src/services/ads';
 import type { AppStore } from '../../src/state/store';
 import { createAdService } from '../../src/services/ads/adService';
 import { testServices } from './testServices';
+import { StoreProvider } from '../../src/state/StoreProvider';
 
 // The real provider, also where a test file replaces the ads module's hooks by mocks.
 const { AdsProvider, createAds } =
@@ -37,12 +37,12 @@ export function TestProviders({
   const [provided] = useState((): AppServices => ({ ...testServices, ...services }));
   const [adsProvided] = useState(() => ads ?? createAds(createAdService()));
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <AppServicesProvider services={provided}>
         <AdsProvider ads={adsProvided}>
           <PressReporterProvider reporter={reportPress}>{children}</PressReporterProvider>
         </AdsProvider>
       </AppServicesProvider>
-    </Provider>
+    </StoreProvider>
   );
 }

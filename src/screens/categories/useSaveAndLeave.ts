@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { onBackPress } from '../../platform/backButton';
 import { useAppServices } from '../../providers/AppServices';
 import { selectFetchingSubs } from '../../state/selectors/selection';
-import type { RootState } from '../../state/store';
 import { saveAndLeave } from './saveAndLeave';
+import { useAppStore } from '../../state/hooks';
 
 /**
  * Save and leave, bound to the system back button while the screen has the
@@ -14,7 +13,7 @@ import { saveAndLeave } from './saveAndLeave';
  * The header's back arrow does the same (`SaveAndLeaveArrow`).
  */
 export function useSaveAndLeave(goBack: () => void): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const services = useAppServices();
   const leave = useCallback(() => saveAndLeave(services, goBack), [services, goBack]);
 

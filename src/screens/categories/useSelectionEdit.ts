@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { setCategoriesState } from '../../state/actions';
 import { type Rating, CategorySelection } from '../../model/selection';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectSelection } from '../../state/selectors/selection';
-import type { RootState } from '../../state/store';
 
 export type SelectionEdit = (selection: CategorySelection) => CategorySelection;
 
@@ -16,7 +14,7 @@ export type SelectionEdit = (selection: CategorySelection) => CategorySelection;
  * and memoised sections are not drawn again because of it.
  */
 export function useSelectionEdit(rating: Rating): (edit: SelectionEdit) => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   return useCallback(
     (edit: SelectionEdit) => {

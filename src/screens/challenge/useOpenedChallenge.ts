@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { openChallenge, type OpenedChallenge } from '../../challenge/openChallenge';
 import { decodeChallenge } from '../../challenge/challengeCode';
 import { useAppServices } from '../../providers/AppServices';
 import { appOnlyAuth } from '../../signin/appOnlyAuth';
-import { useAppDispatch } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 
 /**
  * What a challenge's code opens, fetched once per `attempt`: undefined while
@@ -15,7 +13,7 @@ import type { RootState } from '../../state/store';
  */
 export function useOpenedChallenge(code: string, attempt: number): OpenedChallenge | undefined {
   const { reddit, challenges } = useAppServices();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const [bad] = useState((): OpenedChallenge | undefined => {
     const decoded = decodeChallenge(code);

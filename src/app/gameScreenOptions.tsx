@@ -1,13 +1,8 @@
-import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { CloseGameButton } from '../screens/game/CloseGameButton';
-import { endGame } from '../screens/game/endGame';
-import { HEADER_FONT_CAP, ScoreHeader } from '../screens/game/ScoreHeader';
-import { ZenQuestionTitle } from '../screens/game/ZenQuestionTitle';
 import type { RootScreenProps } from '../screens/navigationTypes';
-import { askToEndGame } from '../screens/game/useEndGameConfirmation';
 import { gameTitle } from './gameTitle';
+import { GameHeaderClose, GameHeaderScore, GameHeaderTitle } from './laterScreens';
 
 /**
  * A question's header: its number, the score and the ✕ that ends the game.
@@ -19,15 +14,10 @@ export function gameScreenOptions({
   navigation,
 }: Pick<RootScreenProps<'Game'>, 'route' | 'navigation'>): StackNavigationOptions {
   const { isZen, question, score, rounds } = route.params;
-  // Until the question is answered the game has nothing recorded yet.
-  const confirmEndGame = () => askToEndGame(() => endGame(navigation), false);
   return {
     title: gameTitle(isZen, question, rounds),
-    // A Zen game's number is the question's, labelled so.
-    headerTitle: isZen
-      ? () => <ZenQuestionTitle question={question} />
-      : (props) => <HeaderTitle {...props} maxFontSizeMultiplier={HEADER_FONT_CAP} />,
-    headerLeft: () => <CloseGameButton onPress={confirmEndGame} />,
-    headerRight: () => <ScoreHeader score={score} gained={0} />,
+    headerTitle: (props) => <GameHeaderTitle {...props} isZen={isZen} question={question} />,
+    headerLeft: () => <GameHeaderClose navigation={navigation} />,
+    headerRight: () => <GameHeaderScore score={score} gained={0} />,
   };
 }

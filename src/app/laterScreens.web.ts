@@ -10,6 +10,10 @@ const difficulty = lazyScreen(
   async () => (await import('../screens/difficulty/DifficultyScreen')).DifficultyScreen,
 );
 const game = lazyScreen(async () => (await import('../screens/game/GameScreen')).GameScreen);
+// A question's header, drawn by the stack's header from the route's options.
+const gameTitle = lazyPart(async () => (await import('./gameHeader')).GameHeaderTitle);
+const gameClose = lazyPart(async () => (await import('./gameHeader')).GameHeaderClose);
+const gameScore = lazyPart(async () => (await import('./gameHeader')).GameHeaderScore);
 const categories = lazyScreen(
   async () => (await import('../screens/categories/CategoriesScreen')).CategoriesScreen,
 );
@@ -43,6 +47,9 @@ const challengeResult = lazyScreen(
 
 export const DifficultyScreen = difficulty.Component;
 export const GameScreen = game.Component;
+export const GameHeaderTitle = gameTitle.Component;
+export const GameHeaderClose = gameClose.Component;
+export const GameHeaderScore = gameScore.Component;
 export const CategoriesScreen = categories.Component;
 export const ChallengeScreen = challenge.Component;
 export const ChallengeResultScreen = challengeResult.Component;
@@ -62,6 +69,9 @@ export function preloadLaterScreens(): void {
   const waiting = [
     difficulty,
     game,
+    gameTitle,
+    gameClose,
+    gameScore,
     categories,
     categoriesBack,
     categoriesMenu,

@@ -18,9 +18,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { getLinkingURL } from 'expo-linking';
-
 import { CHALLENGE_PATH } from '../challenge/challengeLink';
+import { openedWithUrl } from '../platform/openedWithUrl';
 import { REDIRECT_URI } from '../reddit/redirectPath';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
@@ -91,15 +90,6 @@ export function stateOf(
   return state;
 }
 
-/** The address the app was opened with, if any (Android; the web reads the page's). */
-function initialUrl(): string | null {
-  try {
-    return getLinkingURL();
-  } catch {
-    return null;
-  }
-}
-
 /** "<scheme>://": the app's custom scheme (app.json's), which the sign-in's redirect uses too. */
 export const APP_SCHEME_PREFIX = REDIRECT_URI.slice(0, REDIRECT_URI.indexOf('://') + 3);
 
@@ -113,7 +103,7 @@ export function linking(challengeOrigin: string): LinkingOptions<RootStackParamL
     prefixes: [APP_SCHEME_PREFIX, challengeOrigin],
     filter: (url) => !url.startsWith(REDIRECT_URI),
     // Read at once rather than awaited, so the first screen is drawn in the first pass.
-    getInitialURL: initialUrl,
+    getInitialURL: openedWithUrl,
     config: linkingConfig,
     getStateFromPath: stateOf,
     getPathFromState: pathOf,

@@ -1,4 +1,4 @@
-import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { ChallengePlays } from '../challenge/challengePlays';
 import type { DailyChallenge } from '../daily/dailyChallenge';
@@ -8,6 +8,7 @@ import type { GameDeps } from '../game/deps';
 import type { SavedGames } from '../game/savedGames';
 import { inAtOnce, type Later } from '../platform/later';
 import type { MediaAhead } from '../platform/mediaAhead.types';
+import { useWhenIn } from '../platform/useWhenIn';
 import type { GameRecorder } from '../progress/gameRecorder';
 import type { ProgressStore } from '../progress/progressStore';
 import type { RedditClient } from '../reddit/client';
@@ -78,8 +79,7 @@ function useServicesSource(): Later<AppServices> {
 
 /** Everything the root provides; a component drawn outside the provider is a wiring fault. */
 export function useAppServices(): AppServices {
-  const services = useServicesSource();
-  return services.current() ?? use(services.ready());
+  return useWhenIn(useServicesSource());
 }
 
 /**

@@ -4,7 +4,6 @@
  */
 import {
   createContext,
-  use,
   useContext,
   useMemo,
   useSyncExternalStore,
@@ -12,6 +11,7 @@ import {
 } from 'react';
 
 import { inAtOnce, type Later } from '../../platform/later';
+import { useWhenIn } from '../../platform/useWhenIn';
 
 import { createAdsConsent, type AdsConsent } from './adsConsent';
 import type { AdService } from './adService.types';
@@ -59,8 +59,7 @@ function useAdsSource(): Later<Ads> {
 
 /** The run's ads; a component drawn outside the provider is a wiring fault. */
 export function useAdsService(): Ads {
-  const ads = useAdsSource();
-  return ads.current() ?? use(ads.ready());
+  return useWhenIn(useAdsSource());
 }
 
 /** For a screen drawn before the ads are in (Login): them, once they are. */

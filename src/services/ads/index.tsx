@@ -2,13 +2,7 @@
  * Interstitial ads and advertising consent. Screens call these and nothing
  * else: none blocks, none fails.
  */
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { inAtOnce, type Later } from '../../platform/later';
 import { useWhenIn } from '../../platform/useWhenIn';

@@ -1,13 +1,12 @@
-import * as SplashScreen from 'expo-splash-screen';
-
 import { initialSafeArea } from '../platform/initialSafeArea';
+import { keepSplashScreen } from '../platform/splashScreen';
 import { AppRoot } from './AppRoot';
 import { composeStart } from './composeStart';
 import { laterServices } from './laterServices';
 import { ignoreKnownWarnings } from './warningFilter';
 
 ignoreKnownWarnings();
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplashScreen();
 
 /** The metrics the first drawing starts from, read once. */
 const safeAreaAtStart = initialSafeArea();

@@ -1,5 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -9,6 +7,8 @@ import { theme } from '../controls/theme';
 import { useAppFonts } from '../controls/useAppFonts';
 import { onAppExit } from '../platform/onAppExit';
 import { OverlayHost } from '../platform/OverlayHost';
+import { LightStatusBar } from '../platform/LightStatusBar';
+import { hideSplashScreen } from '../platform/splashScreen';
 import { setNavigationBarColor } from '../platform/systemBars';
 import { whenIdle } from '../platform/afterFrame';
 import { partOf } from '../platform/later';
@@ -35,7 +35,7 @@ export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics 
   const ads = useMemo(() => partOf(later, (parts) => parts.ads), [later]);
 
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplashScreen();
     setNavigationBarColor('#000000');
   }, []);
   // Once the first screen is drawn: the engine, the Reddit client and the
@@ -59,7 +59,7 @@ export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics 
           <PressReporterProvider reporter={reportPress}>
             <GestureRoot style={styles.root}>
               <SafeAreaProvider initialMetrics={safeArea}>
-                <StatusBar style="light" />
+                <LightStatusBar />
                 {/* Nothing of the app is drawn until the record is restored (and, on Android, its fonts are in). */}
                 {/* Each screen waits for the later parts under its own boundary (RootNavigator); this one
                     is for what the stack draws outside its screens. */}

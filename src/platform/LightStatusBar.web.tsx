@@ -1,0 +1,4 @@
+/** A page has no status bar of its own to style. */
+export function LightStatusBar() {
+  return null;
+}

@@ -8,6 +8,8 @@ import { afterFrame } from '../platform/afterFrame';
  */
 export interface AfterVerdict {
   defer(task: () => void): void;
+  /** Runs `task` after what is held, when that runs; at once when nothing is held. */
+  behind(task: () => void): void;
   flush(): void;
 }
 
@@ -23,10 +25,15 @@ export function createAfterVerdict(
     pending = [];
     for (const task of tasks) task();
   };
+  const defer = (task: () => void) => {
+    pending.push(task);
+    cancel ??= schedule(flush);
+  };
   return {
-    defer(task) {
-      pending.push(task);
-      cancel ??= schedule(flush);
+    defer,
+    behind(task) {
+      if (pending.length > 0) defer(task);
+      else task();
     },
     flush,
   };

@@ -47,6 +47,13 @@ export interface GameView {
   retry(): void;
   /** Runs the answer's bookkeeping now if it still waits for the verdict's frame (before leaving the question). */
   settle(): void;
+  /**
+   * Runs a press's own `task` (its usage event) in order with the answer's
+   * bookkeeping: a press on a question not yet answered is its answer, and
+   * the task waits with the answer's for the verdict's frame; a later press's
+   * runs behind what still waits, or at once.
+   */
+  withAnswer(task: () => void): void;
 }
 
 /**
@@ -135,6 +142,13 @@ export function useGame(
 
   const retry = useCallback(() => deps.wake(), [deps]);
   const settle = useCallback(() => afterVerdict.flush(), [afterVerdict]);
+  const withAnswer = useCallback(
+    (task: () => void) => {
+      if (answerRef.current.chosen === undefined) afterVerdict.defer(task);
+      else afterVerdict.behind(task);
+    },
+    [afterVerdict],
+  );
 
   return {
     question,
@@ -145,5 +159,6 @@ export function useGame(
     submitAnswer,
     retry,
     settle,
+    withAnswer,
   };
 }

@@ -3,6 +3,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import { MainButton } from '../../controls/MainButton';
+import {
+  PressReporterProvider,
+  usePressReporter,
+  type PressReporter,
+} from '../../controls/pressReporter';
 import { useVerdict, type Verdict } from '../../game/verdict';
 import { textWidth } from '../../platform/textWidth';
 import { choiceMark, markColour, type ChoiceMark } from './choiceColour';
@@ -25,17 +30,34 @@ export function choiceTextWidth(windowWidth: number): number {
   return (windowWidth - 2 * GRID_PADDING) / 2 - 2 * CELL_PADDING - 2 * LABEL_PADDING;
 }
 
+export interface VerdictChoiceGridProps extends Omit<ChoiceGridProps, 'chosen'> {
+  verdict: Verdict;
+  /** Runs a press's usage event in order with the answer's bookkeeping (`GameView.withAnswer`). */
+  withAnswer: (task: () => void) => void;
+}
+
 /**
  * The question's choices as its verdict marks them: the grid reads the
  * verdict itself, so a press draws the grid again and nothing above it. The
  * page drawing again (once it has measured the media's room, or takes the
- * answer after the verdict's frame) leaves it as it is.
+ * answer after the verdict's frame) leaves it as it is. The press that answers
+ * reports itself after that frame too, just ahead of the answer's own event.
  */
 export const VerdictChoiceGrid = memo(function VerdictChoiceGrid({
   verdict,
+  withAnswer,
   ...grid
-}: Omit<ChoiceGridProps, 'chosen'> & { verdict: Verdict }) {
-  return <ChoiceGrid {...grid} chosen={useVerdict(verdict)} />;
+}: VerdictChoiceGridProps) {
+  const report = usePressReporter();
+  const reportWithAnswer = useCallback<PressReporter>(
+    (...press) => withAnswer(() => report(...press)),
+    [withAnswer, report],
+  );
+  return (
+    <PressReporterProvider reporter={reportWithAnswer}>
+      <ChoiceGrid {...grid} chosen={useVerdict(verdict)} />
+    </PressReporterProvider>
+  );
 });
 
 /**

@@ -180,14 +180,18 @@ describe('GameScreen', () => {
       expect(screen.getByText('Correct, r/blep')).toBeOnTheScreen();
       // Nothing recorded, reported or kept, and the rest of the screen as it was.
       expect(deps.updateGameStats).not.toHaveBeenCalled();
-      expect(logEvent).not.toHaveBeenCalledWith('answer_press', expect.anything());
+      expect(logEvent).not.toHaveBeenCalled();
       expect(save).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Score: 90')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: SEE_RESULTS })).toBeNull();
 
       act(() => jest.advanceTimersByTime(20));
       expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
-      expect(logEvent).toHaveBeenCalledWith('answer_press', expect.anything());
+      // In the order of the press: the button's own event, then the answer's.
+      expect((logEvent as jest.Mock).mock.calls.map(([name]) => name)).toEqual([
+        'main_button',
+        'answer_press',
+      ]);
       expect(save).toHaveBeenLastCalledWith(
         expect.objectContaining({ current: expect.objectContaining({ chosen: 'r/blep' }) }),
       );

@@ -24,12 +24,8 @@ export const SEE_RESULTS = 'See results';
 export function GameScreen({ navigation, route }: Props) {
   const params = route.params;
   const { savedGames, mediaAhead } = useAppServices();
-  const { question, loading, verdict, chosen, next, submitAnswer, retry, settle } = useGame(
-    params,
-    useQuestionDeps(params),
-    mediaAhead,
-    useKeepGame(params),
-  );
+  const { question, loading, verdict, chosen, next, submitAnswer, retry, settle, withAnswer } =
+    useGame(params, useQuestionDeps(params), mediaAhead, useKeepGame(params));
 
   const endThisGame = useCallback(() => {
     settle();
@@ -67,7 +63,12 @@ export function GameScreen({ navigation, route }: Props) {
   }
   return (
     <View style={styles.screen}>
-      <QuestionView question={question} verdict={verdict} onChoose={submitAnswer}>
+      <QuestionView
+        question={question}
+        verdict={verdict}
+        onChoose={submitAnswer}
+        withAnswer={withAnswer}
+      >
         <AnswerBar
           verdict={verdict}
           subreddit={question.subreddit}

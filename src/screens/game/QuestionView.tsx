@@ -31,6 +31,8 @@ export interface QuestionViewProps {
   question: QuestionState;
   verdict: Verdict;
   onChoose: (choice: string) => void;
+  /** Runs a choice's press event in order with the answer's bookkeeping. */
+  withAnswer: (task: () => void) => void;
   /** The answer bar, under the choices. */
   children?: ReactNode;
 }
@@ -40,7 +42,13 @@ export interface QuestionViewProps {
  * media takes the room the others leave, so the whole question is in view
  * without scrolling; only a title too long for the screen makes it scroll.
  */
-export function QuestionView({ question, verdict, onChoose, children }: QuestionViewProps) {
+export function QuestionView({
+  question,
+  verdict,
+  onChoose,
+  withAnswer,
+  children,
+}: QuestionViewProps) {
   const window = useWindowDimensions();
   const rows = Math.ceil(question.options.length / 2);
   // Measured once the page is laid out; until then (the first frame) estimated.
@@ -90,6 +98,7 @@ export function QuestionView({ question, verdict, onChoose, children }: Question
         verdict={verdict}
         subreddit={question.subreddit}
         onChoose={onChoose}
+        withAnswer={withAnswer}
       />
       {children}
     </ScrollView>

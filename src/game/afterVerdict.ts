@@ -1,8 +1,9 @@
 import { afterFrame } from '../platform/afterFrame';
 
 /**
- * The bookkeeping of an answer (statistics, analytics, progress, storage)
- * waits for the frame that draws the verdict: the choices' colours are on
+ * The bookkeeping of an answer (statistics, analytics, progress, the kept
+ * game) and the rest of the screen's answer (its next button, its header)
+ * wait for the frame that draws the verdict: the choices' colours are on
  * screen first. What is held runs right after that frame, or at once when
  * `flush` is called first (the screen moves on, or goes).
  */

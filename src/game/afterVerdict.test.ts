@@ -53,4 +53,18 @@ describe('createAfterVerdict', () => {
     frame.draw();
     expect(ran).toEqual(['statistics', 'again']);
   });
+
+  it('runs a task behind what is held, or at once when nothing is', () => {
+    const frame = manualFrame();
+    const later = createAfterVerdict((run) => frame.schedule(run));
+    const ran: string[] = [];
+    later.behind(() => ran.push('press'));
+    expect(ran).toEqual(['press']);
+    later.defer(() => ran.push('answer'));
+    later.behind(() => ran.push('second press'));
+    expect(ran).toEqual(['press']);
+    frame.draw();
+    expect(ran).toEqual(['press', 'answer', 'second press']);
+    expect(frame.asked).toBe(1);
+  });
 });

@@ -95,7 +95,8 @@ describe('reports of the player’s actions', () => {
     await startEasyGame();
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'r/blep' }));
-    await user.press(screen.getByRole('button', { name: 'Next question' }));
+    // The next button comes in the frame after the verdict's.
+    await user.press(await screen.findByRole('button', { name: 'Next question' }));
     await transitionsDone();
     expect(screen.getByText('2/10')).toBeOnTheScreen();
     expect(screens()).toEqual(['Game']);

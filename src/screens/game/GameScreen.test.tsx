@@ -98,31 +98,40 @@ describe('GameScreen', () => {
       'Score: 20',
     ],
   ])(
-    'a %s press marks %j, says so, counts it in the header at once and shows the next button',
-    async (_, pressed, marked, result, score) => {
-      deps.sfwPosts.push(post('r/Blep'));
-      renderGameStack('Game', { ...classic, mode: 'hard' });
-      const choices = () => screen.getAllByRole('button', { name: /^r\// });
-      for (const choice of choices()) {
-        expect(choice).toHaveStyle({ backgroundColor: theme.primary });
-      }
-      expect(screen.queryByRole('button', { name: NEXT_QUESTION })).toBeNull();
+    'a %s press marks %j and says so at once, then counts it in the header and shows the next button',
+    (_, pressed, marked, result, score) => {
+      jest.useFakeTimers();
+      try {
+        deps.sfwPosts.push(post('r/Blep'));
+        renderGameStack('Game', { ...classic, mode: 'hard' });
+        const choices = () => screen.getAllByRole('button', { name: /^r\// });
+        for (const choice of choices()) {
+          expect(choice).toHaveStyle({ backgroundColor: theme.primary });
+        }
+        expect(screen.queryByRole('button', { name: NEXT_QUESTION })).toBeNull();
 
-      await userEvent.setup().press(screen.getByRole('button', { name: pressed }));
-      // Read first: the "+10" leaves once its rise (700 ms) is over.
-      const gain = screen.queryByTestId('score-gain', { includeHiddenElements: true });
-      expect(gain !== null).toBe(pressed === 'r/blep');
-      const marks = new Map(
-        (marked as string[][]).map(([name, colour, mark]) => [name, { colour, mark }]),
-      );
-      for (const choice of choices()) {
-        const [name, mark] = (choice.props.accessibilityLabel as string).split(', ');
-        expect(mark).toBe(marks.get(name)?.mark);
-        expect(choice).toHaveStyle({ backgroundColor: marks.get(name)?.colour ?? theme.primary });
+        fireEvent.press(screen.getByRole('button', { name: pressed }));
+        const marks = new Map(
+          (marked as string[][]).map(([name, colour, mark]) => [name, { colour, mark }]),
+        );
+        for (const choice of choices()) {
+          const [name, mark] = (choice.props.accessibilityLabel as string).split(', ');
+          expect(mark).toBe(marks.get(name)?.mark);
+          expect(choice).toHaveStyle({
+            backgroundColor: marks.get(name)?.colour ?? theme.primary,
+          });
+        }
+        expect(screen.getByText(result)).toBeOnTheScreen();
+
+        // The frame after the verdict's; the "+10" leaves once its rise is over.
+        act(() => jest.advanceTimersByTime(1));
+        expect(screen.getByRole('button', { name: NEXT_QUESTION })).toBeOnTheScreen();
+        expect(screen.getByText(score)).toBeOnTheScreen();
+        const gain = screen.queryByTestId('score-gain', { includeHiddenElements: true });
+        expect(gain !== null).toBe(pressed === 'r/blep');
+      } finally {
+        jest.useRealTimers();
       }
-      expect(screen.getByText(result)).toBeOnTheScreen();
-      expect(screen.getByText(score)).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: NEXT_QUESTION })).toBeOnTheScreen();
     },
   );
 
@@ -152,36 +161,54 @@ describe('GameScreen', () => {
     renderGameStack('Game', { ...classic, question: 10, score: 90, questions: [] });
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'r/blep' }));
-    expect(screen.getByText('Score: 100')).toBeOnTheScreen();
+    await user.press(await screen.findByRole('button', { name: SEE_RESULTS }));
     expect(screen.queryByRole('button', { name: NEXT_QUESTION })).toBeNull();
-    await user.press(screen.getByRole('button', { name: SEE_RESULTS }));
     expect(currentRoutes().names).toEqual(['GameOver']);
     expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
     expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
   });
 
-  it('draws the verdict before the answer is recorded, and records it before the results are shown', () => {
+  it("draws the verdict alone in the press's frame, and everything else the answer does after it", () => {
     jest.useFakeTimers();
+    const save = jest.spyOn(testServices.savedGames, 'save');
     try {
       deps.sfwPosts.push(post('r/blep'));
       renderGameStack('Game', { ...classic, question: 10, score: 90, questions: [] });
+      expect(save).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('button', { name: 'r/blep' }));
       expect(screen.getByRole('button', { name: 'r/blep, correct' })).toBeOnTheScreen();
+      expect(screen.getByText('Correct, r/blep')).toBeOnTheScreen();
+      // Nothing recorded, reported or kept, and the rest of the screen as it was.
       expect(deps.updateGameStats).not.toHaveBeenCalled();
-      expect(logEvent).not.toHaveBeenCalledWith('answer_press', expect.anything());
-      // "See results" before that frame is out: the game is recorded first, once.
-      fireEvent.press(screen.getByRole('button', { name: SEE_RESULTS }));
+      expect(logEvent).not.toHaveBeenCalled();
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Score: 90')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: SEE_RESULTS })).toBeNull();
+
+      act(() => jest.advanceTimersByTime(20));
       expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
-      act(() => jest.runOnlyPendingTimers());
-      expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
+      // In the order of the press: the button's own event, then the answer's.
+      expect((logEvent as jest.Mock).mock.calls.map(([name]) => name)).toEqual([
+        'main_button',
+        'answer_press',
+      ]);
+      expect(save).toHaveBeenLastCalledWith(
+        expect.objectContaining({ current: expect.objectContaining({ chosen: 'r/blep' }) }),
+      );
+      expect(screen.getByText('Score: 100')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: SEE_RESULTS }));
       expect(currentRoutes().names).toEqual(['GameOver']);
+      expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
+      expect(save).toHaveBeenCalledTimes(2);
     } finally {
+      save.mockRestore();
       jest.useRealTimers();
     }
   });
 
-  it('records an answer at once when the app goes to the background before its frame is drawn', () => {
+  it('records and keeps an answer at once when the app goes to the background before its frame is drawn', () => {
     jest.useFakeTimers();
+    const save = jest.spyOn(testServices.savedGames, 'save');
     try {
       deps.sfwPosts.push(post('r/blep'));
       renderGameStack('Game', { ...classic, question: 10, score: 90, questions: [] });
@@ -192,9 +219,15 @@ describe('GameScreen', () => {
         .map(([, listener]) => listener as (state: string) => void);
       act(() => listeners.forEach((listener) => listener('background')));
       expect(deps.updateGameStats).toHaveBeenCalledWith(100, false, 'easy');
-      act(() => jest.runOnlyPendingTimers());
+      // A kill now takes the game up at this question, answered.
+      expect(save).toHaveBeenLastCalledWith(
+        expect.objectContaining({ current: expect.objectContaining({ chosen: 'r/blep' }) }),
+      );
+      act(() => jest.runAllTimers());
       expect(deps.updateGameStats).toHaveBeenCalledTimes(1);
+      expect(save).toHaveBeenCalledTimes(2);
     } finally {
+      save.mockRestore();
       jest.useRealTimers();
     }
   });
@@ -303,6 +336,7 @@ describe('ways out of the Game screen', () => {
       .getAllByRole('button', { name: /^r\// })
       .find((button) => button.props.accessibilityLabel !== 'r/blep');
     await userEvent.setup().press(wrong!);
+    await screen.findByRole('button', { name: SEE_RESULTS });
     await ask();
     expect(alerts).toHaveBeenLastCalledWith('End game?', ALREADY_RECORDED, expect.any(Array));
   });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigationTypes';
 import { theme } from '../../controls/theme';
-import { isRightChoice } from '../../game/submitAnswer';
 import { useGame } from '../../game/useGame';
 import { AnswerBar } from './AnswerBar';
 import { CloseGameButton } from './CloseGameButton';
@@ -24,14 +23,10 @@ export const SEE_RESULTS = 'See results';
 /** One question of a game; each question is a screen of its own that replaces the last. */
 export function GameScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { question, loading, chosen, next, submitAnswer, retry, settle } = useGame(
-    params,
-    useQuestionDeps(params),
-    useAppServices().mediaAhead,
-  );
+  const { savedGames, mediaAhead } = useAppServices();
+  const { question, loading, verdict, chosen, next, submitAnswer, retry, settle, withAnswer } =
+    useGame(params, useQuestionDeps(params), mediaAhead, useKeepGame(params));
 
-  useKeepGame(params, question, loading, chosen);
-  const { savedGames } = useAppServices();
   const endThisGame = useCallback(() => {
     settle();
     savedGames.clear();
@@ -40,8 +35,9 @@ export function GameScreen({ navigation, route }: Props) {
   const confirmEndGame = useEndGameConfirmation(endThisGame, next.gameOver);
 
   // The route's options draw the header of a question not yet answered; from
-  // the answer on, the header shows the new score, and after the last answer
-  // its ✕ says the game is recorded. Before that, no second pass of the header.
+  // the frame after the verdict's on, the header shows the new score, and after
+  // the last answer its ✕ says the game is recorded. Before that, no second
+  // pass of the header.
   const score = next.params?.score ?? params.score;
   const recorded = next.gameOver;
   useLayoutEffect(() => {
@@ -65,16 +61,17 @@ export function GameScreen({ navigation, route }: Props) {
   if (loading) {
     return <WaitingForPosts onRetry={retry} onEndGame={endThisGame} />;
   }
-  const answer = question.subreddit.toLowerCase();
   return (
     <View style={styles.screen}>
-      <QuestionView question={question} chosen={chosen} onChoose={submitAnswer}>
+      <QuestionView
+        question={question}
+        verdict={verdict}
+        onChoose={submitAnswer}
+        withAnswer={withAnswer}
+      >
         <AnswerBar
-          result={
-            chosen === undefined
-              ? undefined
-              : { right: isRightChoice(chosen, question.subreddit), answer }
-          }
+          verdict={verdict}
+          subreddit={question.subreddit}
           next={
             chosen === undefined
               ? undefined

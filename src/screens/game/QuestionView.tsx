@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 
 import { displayFont, theme } from '../../controls/theme';
+import type { Verdict } from '../../game/verdict';
 import type { QuestionState } from '../../model/game';
 import { afterAnimations } from '../../platform/afterAnimations';
 import { moveFocus } from '../../platform/focus';
-import { ChoiceGrid } from './ChoiceGrid';
+import { VerdictChoiceGrid } from './ChoiceGrid';
 import { mediaSize } from './mediaSize';
 import { QuestionMedia } from './QuestionMedia';
 import {
@@ -28,8 +29,10 @@ import {
 
 export interface QuestionViewProps {
   question: QuestionState;
-  chosen: string | undefined;
+  verdict: Verdict;
   onChoose: (choice: string) => void;
+  /** Runs a choice's press event in order with the answer's bookkeeping. */
+  withAnswer: (task: () => void) => void;
   /** The answer bar, under the choices. */
   children?: ReactNode;
 }
@@ -39,7 +42,13 @@ export interface QuestionViewProps {
  * media takes the room the others leave, so the whole question is in view
  * without scrolling; only a title too long for the screen makes it scroll.
  */
-export function QuestionView({ question, chosen, onChoose, children }: QuestionViewProps) {
+export function QuestionView({
+  question,
+  verdict,
+  onChoose,
+  withAnswer,
+  children,
+}: QuestionViewProps) {
   const window = useWindowDimensions();
   const rows = Math.ceil(question.options.length / 2);
   // Measured once the page is laid out; until then (the first frame) estimated.
@@ -84,11 +93,12 @@ export function QuestionView({ question, chosen, onChoose, children }: QuestionV
         </View>
       </View>
       <Text style={styles.prompt}>Which subreddit is this from?</Text>
-      <ChoiceGrid
+      <VerdictChoiceGrid
         options={question.options}
-        chosen={chosen}
+        verdict={verdict}
         subreddit={question.subreddit}
         onChoose={onChoose}
+        withAnswer={withAnswer}
       />
       {children}
     </ScrollView>

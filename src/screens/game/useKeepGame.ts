@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
+import type { KeepGame } from '../../game/useGame';
 import type { GameParams, QuestionState } from '../../model/game';
 import { useSavedGames } from '../../providers/AppServices';
 
@@ -9,19 +10,14 @@ import { useSavedGames } from '../../providers/AppServices';
  * up at the same question, answered or not. A challenge is not kept: its
  * posts come from its link, which the player opens again.
  */
-export function useKeepGame(
-  params: GameParams,
-  question: QuestionState,
-  loading: boolean,
-  chosen: string | undefined,
-): void {
+export function useKeepGame(params: GameParams): KeepGame | undefined {
   const savedGames = useSavedGames();
-  useEffect(() => {
-    if (loading || params.challenge !== undefined) return;
-    const { resumed: _resumed, ...route } = params;
-    savedGames.save({
-      params: route,
-      current: chosen === undefined ? question : { ...question, chosen },
-    });
-  }, [savedGames, params, question, loading, chosen]);
+  const keep = useCallback(
+    (current: QuestionState) => {
+      const { resumed: _resumed, ...route } = params;
+      savedGames.save({ params: route, current });
+    },
+    [savedGames, params],
+  );
+  return params.challenge === undefined ? keep : undefined;
 }

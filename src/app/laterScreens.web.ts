@@ -62,8 +62,8 @@ export const TokenRenewal = tokenRenewal.Component;
 
 /**
  * Asks for each screen's code in a task of its own, the first after the
- * caller's: all at once (some forty
- * script elements) they would hold the page for one long task.
+ * caller's: all at once (some forty script elements) they would hold the page
+ * for one long task.
  */
 export function preloadLaterScreens(): void {
   const waiting = [

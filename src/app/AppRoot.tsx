@@ -10,7 +10,7 @@ import { OverlayHost } from '../platform/OverlayHost';
 import { LightStatusBar } from '../platform/LightStatusBar';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { setNavigationBarColor } from '../platform/systemBars';
-import { whenIdle } from '../platform/afterFrame';
+import { whenIdle } from '../platform/whenIdle';
 import { partOf } from '../platform/later';
 import { LaterServicesProvider } from '../providers/AppServices';
 import { LaterAdsProvider, runConsentStep } from '../services/ads';
@@ -25,7 +25,7 @@ import { StoreProvider } from '../state/StoreProvider';
 /**
  * One run of the app, drawn from the objects `composeApp` made for it: the
  * first screen from what was made at start, the rest once its later parts
- * are in (asked for right after the frame that draws that screen).
+ * are in (asked for once that screen is on screen).
  */
 export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics | null }) {
   const { store, persistence, saveRecordNow, later } = run;

@@ -1,5 +1,4 @@
-import { whenIdle } from '../platform/afterFrame';
-import { afterFirstPaint } from '../platform/firstPaint';
+import { whenIdle } from '../platform/whenIdle';
 import { chunk, preload } from '../platform/chunk';
 import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
 
@@ -12,7 +11,7 @@ import type { ReadWordBreaks, WordBreaks } from './wordBreaks.types';
  */
 const breaks = chunk<WordBreaks>(async () => (await import('./wordBreakTable')).wordBreakTable);
 
-afterFirstPaint(() => whenIdle(() => preload(breaks)));
+whenIdle(() => preload(breaks));
 
 const none: WordBreaks = {};
 

@@ -1,10 +1,8 @@
 /**
- * Work the first screen does not need waits for the frame being prepared to
- * be drawn, so that it does not hold that screen up. Each gives back the way
- * to call it off.
+ * Runs `task` right after the frame being prepared is drawn, so that it does
+ * not hold that frame up; gives back the way to call it off. Work that waits
+ * for the first screen or for an idle moment: firstPaint.ts, whenIdle.ts.
  */
-
-/** Runs `task` right after the frame being prepared is drawn. */
 export function afterFrame(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
@@ -13,23 +11,5 @@ export function afterFrame(task: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
-  };
-}
-
-/**
- * Runs `task` once the frame being prepared is drawn and the app is idle
- * after it, at the latest `timeoutMs` after that frame. Where there is no
- * idle callback (a test renderer), right after that frame.
- */
-export function whenIdle(task: () => void, timeoutMs = 1000): () => void {
-  if (typeof requestIdleCallback !== 'function') return afterFrame(task);
-  let cancelIdle = () => {};
-  const cancelFrame = afterFrame(() => {
-    const idle = requestIdleCallback(() => task(), { timeout: timeoutMs });
-    cancelIdle = () => cancelIdleCallback(idle);
-  });
-  return () => {
-    cancelFrame();
-    cancelIdle();
   };
 }

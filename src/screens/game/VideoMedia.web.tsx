@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '../../platform/afterFrame';
+import { whenIdle } from '../../platform/whenIdle';
 import { chunk, preload } from '../../platform/chunk';
 import { useChunk } from '../../platform/useChunk';
 import type { VideoMediaProps } from './VideoMedia.types';

@@ -10,7 +10,7 @@ import { SecondaryButton } from '../../controls/SecondaryButton';
 import { TermsFooter } from '../../controls/TermsFooter';
 import { displayFont, theme } from '../../controls/theme';
 import { showAlert } from '../../platform/alert';
-import { whenIdle } from '../../platform/afterFrame';
+import { whenIdle } from '../../platform/whenIdle';
 import { afterFirstPaint } from '../../platform/firstPaint';
 import { shouldWarnOffline } from '../../platform/offlineToast';
 import { useReachability } from '../../platform/reachability';
@@ -36,16 +36,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   // Nothing waits for the consent step: the buttons are drawn and work at once.
   const adsWhenIn = useAdsWhenIn();
-  useEffect(() => {
-    let cancelIdle = () => {};
-    const cancelPaint = afterFirstPaint(() => {
-      cancelIdle = whenIdle(() => void adsWhenIn().then(runConsentStep));
-    });
-    return () => {
-      cancelPaint();
-      cancelIdle();
-    };
-  }, [adsWhenIn]);
+  useEffect(() => whenIdle(() => void adsWhenIn().then(runConsentStep)), [adsWhenIn]);
   // What the buttons run, fetched ahead once Login is shown; a press before it is in waits for it.
   useEffect(() => afterFirstPaint(() => void loadSignInFlows().catch(() => undefined)), []);
 

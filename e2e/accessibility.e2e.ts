@@ -22,8 +22,10 @@ import {
   answer,
   currentQuestion,
   difficultyShown,
+  endGame,
   NEXT,
   openCategories,
+  playUntilVideo,
   settled,
   sfwBufferHolds,
   skipLogin,
@@ -212,7 +214,7 @@ async function walkEveryScreen(session: Session, viewport: { width: number; heig
     }
     await page.locator(NEXT).click();
   }
-  assert.ok(seen.has('picture') && seen.has('video'), 'the game brings a picture and a video');
+  assert.ok(seen.has('picture'), 'the game brings a picture');
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await ad.waitFor({ timeout: 15_000 });
   await check('the interstitial');
@@ -220,6 +222,14 @@ async function walkEveryScreen(session: Session, viewport: { width: number; heig
   await byRole(page, 'button', 'Close ad').click();
   await shown(page, 'Correct Answers');
   await check('Game over');
+  if (!seen.has('video')) {
+    // Ten pictures in a row: the video question comes from games of its own.
+    await byRole(page, 'button', 'Play again!').click();
+    await difficultyShown(page);
+    await playUntilVideo(page);
+    await check('a video question');
+    await endGame(page);
+  }
 
   // Signed in: the account panel and "Log out", and its alert.
   await openProfile(page);

@@ -10,6 +10,7 @@ import {
   MEDIA,
   NEXT,
   PHONES,
+  playUntilVideo,
   settled,
   sfwBufferHolds,
   skipLogin,
@@ -380,19 +381,7 @@ test('with too few categories, the alert leads to the Categories screen', async 
 
 test('a video loops with play/pause and progress only: no volume or full-screen control', async (t) => {
   const { page } = await skipLogin(t);
-  await byRole(page, 'button', 'Easy').click();
-  for (let number = 1; ; number += 1) {
-    const question = await currentQuestion(page);
-    // The clip player arrives as a chunk of its own: wait for the question's picture or clip.
-    await page
-      .locator('[data-testid="question-media"] img, [data-testid="question-media"] video')
-      .first()
-      .waitFor({ timeout: 15_000 });
-    if ((await page.locator('video').count()) > 0) break;
-    assert.ok(number < 10, 'a video comes within the game');
-    await answer(page, question.choices[0]);
-    await page.locator(NEXT).click();
-  }
+  await playUntilVideo(page);
   const video = page.locator('video');
   await page.waitForFunction(() => !document.querySelector('video')?.paused);
   // The browser's own controls would bring their volume and full-screen buttons.

@@ -154,6 +154,42 @@ export async function settled(page: Page, selector: string): Promise<void> {
 /** The next button, whichever screen it leads to. */
 export const NEXT = '[aria-label="Next question"], [aria-label="See results"]';
 
+/**
+ * Plays Classic games on Easy, from Difficulty, until a question brings a
+ * video, and leaves that question on screen unanswered. The questions come
+ * at random, and now and then a game's ten are all pictures: a game that
+ * brings no video is ended (`endGame`) and another is started, up to three.
+ * `onQuestion` sees every question, the video's too, before it is answered.
+ */
+export async function playUntilVideo(
+  page: Page,
+  onQuestion: (number: number) => Promise<void> = async () => {},
+): Promise<void> {
+  for (let game = 1; game <= 3; game += 1) {
+    await byRole(page, 'button', 'Easy').click();
+    for (let number = 1; number <= 10; number += 1) {
+      const question = await currentQuestion(page);
+      // The clip player arrives as a chunk of its own: wait for the picture or the clip.
+      await page.locator(`${MEDIA} img, ${MEDIA} video`).first().waitFor({ timeout: 15_000 });
+      await onQuestion(number);
+      if ((await page.locator(`${MEDIA} video`).count()) > 0) return;
+      if (number === 10) break;
+      await answer(page, question.choices[0]);
+      await page.locator(NEXT).last().click();
+    }
+    await endGame(page);
+  }
+  assert.fail('three games bring no video');
+}
+
+/** "End game?" → "Yes, end game", the ad it brings, and Difficulty. */
+export async function endGame(page: Page): Promise<void> {
+  await byRole(page, 'button', 'End game').click();
+  await byRole(page, 'button', 'Yes, end game').click();
+  await closeAd(page);
+  await difficultyShown(page);
+}
+
 /** Closes the interstitial that a game's end brings. */
 export async function closeAd(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: 'Advertisement' }).waitFor({ timeout: 15_000 });

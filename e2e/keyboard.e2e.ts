@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { difficultyShown, openCategories, skipLogin } from './gameSteps';
+import { difficultyShown, openCategories, playUntilVideo, skipLogin } from './gameSteps';
 import { byRole, screenshot, untilStill } from './harness';
 
 const focusedName = (page: Page) =>
@@ -117,10 +117,7 @@ test('under reduced motion a video question starts paused and the screens fade',
     undefined,
     { timeout: 30_000 },
   );
-  await byRole(page, 'button', 'Easy').click();
-  let seenVideo = false;
-  for (let number = 1; number <= 10 && !seenVideo; number += 1) {
-    await page.locator('[data-testid="question-media"]').first().waitFor();
+  await playUntilVideo(page, async (number) => {
     // Nothing slides: each screen stands where it is drawn.
     const moving = await page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>('*')).some((el) =>
@@ -128,26 +125,18 @@ test('under reduced motion a video question starts paused and the screens fade',
       ),
     );
     assert.equal(moving, false, `question ${number} slides in`);
-    const play = byRole(page, 'button', /^(Play|Pause) video$/);
-    if ((await play.count()) > 0) {
-      seenVideo = true;
-      const video = page.locator('video').first();
-      await page.waitForFunction(
-        (el) => (el as HTMLVideoElement).readyState >= 2,
-        await video.elementHandle(),
-      );
-      assert.deepEqual(
-        await video.evaluate((el: HTMLVideoElement) => ({ paused: el.paused, at: el.currentTime })),
-        { paused: true, at: 0 },
-      );
-      assert.equal(await play.getAttribute('aria-label'), 'Play video');
-      await play.click();
-      await byRole(page, 'button', 'Pause video').waitFor();
-      break;
-    }
-    await page.getByRole('button', { name: /^r\// }).last().click();
-    // The screen fading out still holds its own next button until the fade ends.
-    await page.getByRole('button', { name: /^(Next question|See results)$/ }).last().click();
-  }
-  assert.ok(seenVideo, 'a game brings a video');
+  });
+  const play = byRole(page, 'button', /^(Play|Pause) video$/);
+  const video = page.locator('video').first();
+  await page.waitForFunction(
+    (el) => (el as HTMLVideoElement).readyState >= 2,
+    await video.elementHandle(),
+  );
+  assert.deepEqual(
+    await video.evaluate((el: HTMLVideoElement) => ({ paused: el.paused, at: el.currentTime })),
+    { paused: true, at: 0 },
+  );
+  assert.equal(await play.getAttribute('aria-label'), 'Play video');
+  await play.click();
+  await byRole(page, 'button', 'Pause video').waitFor();
 });

@@ -1,7 +1,7 @@
 /*
  * Loaded into the page before the app (as a file, so that no build step
  * rewrites it). From the first frame on, it checks every frame whether all
- * the buttons named in window.name are on screen, and records the time of
+ * the buttons named in window.name are on screen, uncovered, and records the time of
  * the first frame that draws them (performance.now() counts from the start
  * of the navigation).
  */
@@ -15,7 +15,9 @@
       box.height > 0 &&
       box.bottom > 0 &&
       box.top < innerHeight &&
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      // Not under anything else (the page's splash, say).
+      el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
     );
   };
   // performance.now() rather than the frame's timestamp: a frame's timestamp may

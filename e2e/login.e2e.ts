@@ -17,3 +17,44 @@ test('the Login route renders: the title and both ways in', async (t) => {
   assert.deepEqual(session.pageErrors, []);
   assert.deepEqual(session.externalRequests, []);
 });
+
+test("until the app's script has run the page shows the splash, and Login takes its place", async (t) => {
+  const session = await startSession();
+  t.after(() => session.close());
+  const { page } = session;
+  // The bundle held back, as on a slow connection: what the page draws on its own.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${session.origin}/`, { waitUntil: 'commit' });
+  const splash = page.getByRole('img', { name: 'Quillomer' });
+  await splash.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector<HTMLImageElement>('#app-splash img')?.complete,
+  );
+  const look = await page.evaluate(() => {
+    const image = document.querySelector<HTMLImageElement>('#app-splash img')!;
+    const box = image.getBoundingClientRect();
+    return {
+      background: getComputedStyle(document.getElementById('app-splash')!).backgroundColor,
+      decoded: image.naturalWidth > 0,
+      centre: [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)],
+      window: [Math.round(innerWidth / 2), Math.round(innerHeight / 2)],
+    };
+  });
+  assert.deepEqual(look, {
+    background: 'rgb(0, 0, 0)',
+    decoded: true,
+    centre: look.window,
+    window: look.window,
+  });
+  await screenshot(page, 'splash');
+
+  release();
+  await byRole(page, 'button', 'Skip Login').waitFor({ timeout: 30_000 });
+  assert.equal(await page.locator('#app-splash').count(), 0);
+  assert.deepEqual(session.pageErrors, []);
+});

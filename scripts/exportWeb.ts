@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { addWebFonts } from './webFonts';
 import { addWebManifest } from './webManifest';
+import { addWebSplash } from './webSplash';
 
 export type Variant = 'production' | 'sandbox';
 
@@ -39,10 +40,11 @@ export function exportWeb(
     child.stderr?.on('data', keep);
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      // The web fonts and the manifest are part of every export: index.html declares and preloads them.
+      // The web fonts, the manifest and the splash are part of every export's index.html.
       if (code === 0) {
         return addWebFonts(outputDir)
           .then(() => addWebManifest(outputDir))
+          .then(() => addWebSplash(outputDir))
           .then(resolve, reject);
       }
       if (quiet) console.error(output);

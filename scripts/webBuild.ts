@@ -26,6 +26,12 @@ const SOURCES = [
   'package.json',
   'package-lock.json',
   'patches',
+  // What the export adds to index.html after Metro.
+  'scripts/exportWeb.ts',
+  'scripts/webFonts.ts',
+  'scripts/webManifest.ts',
+  'scripts/webSplash.ts',
+  'scripts/brandImages.ts',
 ];
 
 function newestMtime(entry: string): number {

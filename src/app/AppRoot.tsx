@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -34,10 +34,10 @@ export function AppRoot({ run, safeArea }: { run: StartedApp; safeArea: Metrics 
   const services = useMemo(() => partOf(later, (parts) => parts.services), [later]);
   const ads = useMemo(() => partOf(later, (parts) => parts.ads), [later]);
 
-  useEffect(() => {
-    hideSplashScreen();
-    setNavigationBarColor('#000000');
-  }, []);
+  // Before the first frame of the app is drawn: on the web the page's splash
+  // goes in the frame that brings the app in its place.
+  useLayoutEffect(() => hideSplashScreen(), []);
+  useEffect(() => setNavigationBarColor('#000000'), []);
   // Once the first screen is drawn: the engine, the Reddit client and the
   // rest; and the consent information, refreshed at every launch whichever
   // screen comes first, when the app is next idle, so that its requests do not

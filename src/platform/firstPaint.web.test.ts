@@ -2,30 +2,34 @@ import type { AfterFirstPaint } from './firstPaint.types';
 
 /**
  * A stand-in for the browser's paint entries: `paint()` delivers the
- * "first-contentful-paint" entry to every observer, as Chromium does once the
- * first screen is on screen; an observer that starts later gets it buffered.
+ * "first-contentful-paint" entry, stamped with the clock's time, to every
+ * observer, as Chromium does once something is on screen; an observer that
+ * starts later gets it buffered.
  */
 function fakePaintEntries() {
-  let painted = false;
-  const observers: ((names: string[]) => void)[] = [];
+  let painted: { name: string; startTime: number }[] | undefined;
+  const observers: ((entries: { name: string; startTime: number }[]) => void)[] = [];
   class FakeObserver {
     static supportedEntryTypes = ['paint', 'largest-contentful-paint'];
     constructor(
-      private readonly callback: (list: { getEntriesByName(name: string): unknown[] }) => void,
+      private readonly callback: (list: {
+        getEntriesByName(name: string): { startTime: number }[];
+      }) => void,
     ) {}
     observe() {
-      const deliver = (names: string[]) =>
-        this.callback({ getEntriesByName: (name) => names.filter((one) => one === name) });
+      const deliver = (entries: { name: string; startTime: number }[]) =>
+        this.callback({ getEntriesByName: (name) => entries.filter((one) => one.name === name) });
       observers.push(deliver);
-      if (painted) deliver(['first-paint', 'first-contentful-paint']);
+      if (painted) deliver(painted);
     }
     disconnect() {}
   }
   return {
     Observer: FakeObserver,
     paint() {
-      painted = true;
-      for (const deliver of observers) deliver(['first-paint', 'first-contentful-paint']);
+      const startTime = performance.now();
+      painted = ['first-paint', 'first-contentful-paint'].map((name) => ({ name, startTime }));
+      for (const deliver of observers) deliver(painted);
     },
   };
 }
@@ -46,6 +50,7 @@ describe('afterFirstPaint (web)', () => {
     Object.assign(globalThis, { PerformanceObserver: entries.Observer });
   });
   afterEach(() => {
+    jest.restoreAllMocks();
     jest.useRealTimers();
     delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
   });
@@ -69,12 +74,36 @@ describe('afterFirstPaint (web)', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
-  it('runs at once (in the next task) once the page has painted, a paint before the first call included', () => {
+  it('runs at once (in the next task) once the app has painted, a paint before the first call included', () => {
+    const { afterFirstPaint } = loadAfterFirstPaint();
+    jest.advanceTimersByTime(50);
     entries.paint();
+    const task = jest.fn();
+    afterFirstPaint(task);
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes a paint from before the app's script ran (the page's splash) for no more than that: the app's screen is shown two frames on", () => {
+    const frames: FrameRequestCallback[] = [];
+    const drawFrame = () => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+      // What the frame's callbacks set off, a timeout from a timeout's callback included.
+      jest.advanceTimersByTime(2);
+    };
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    entries.paint();
+    jest.advanceTimersByTime(50);
     const { afterFirstPaint } = loadAfterFirstPaint();
     const task = jest.fn();
     afterFirstPaint(task);
     jest.advanceTimersByTime(0);
+    drawFrame();
+    expect(task).not.toHaveBeenCalled();
+    drawFrame();
     expect(task).toHaveBeenCalledTimes(1);
   });
 

@@ -8,8 +8,15 @@ import type { AfterFirstPaint } from './firstPaint.types';
  * background tab paints nothing until it is shown, so never longer than
  * `LONGEST_WAIT_MS`); where the browser gives no paint entries, for the next
  * frame.
+ *
+ * A paint from before this script ran is the page's splash (index.html draws
+ * it), not the app's: work then waits two frames more, by which time the
+ * first screen (already rendered when work is first handed in here) is on
+ * screen in its place.
  */
 export const LONGEST_WAIT_MS = 3000;
+
+const scriptStartedAt = performance.now();
 
 let painted = false;
 let watching = false;
@@ -33,9 +40,11 @@ function watchFirstPaint() {
   if (watching) return;
   watching = true;
   const observer = new PerformanceObserver((entries) => {
-    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+    const [paint] = entries.getEntriesByName('first-contentful-paint');
+    if (!paint) return;
     observer.disconnect();
-    markPainted();
+    if (paint.startTime < scriptStartedAt) afterFrame(() => afterFrame(markPainted));
+    else markPainted();
   });
   // Buffered: a paint that came before the first call counts.
   observer.observe({ type: 'paint', buffered: true });

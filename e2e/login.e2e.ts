@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { axeFindings, reportedFindings } from './accessibility';
 import { byRole, screenshot, startSession } from './harness';
 
 test('the Login route renders: the title and both ways in', async (t) => {
@@ -52,6 +53,7 @@ test("until the app's script has run the page shows the splash, and Login takes 
     window: look.window,
   });
   await screenshot(page, 'splash');
+  assert.deepEqual(reportedFindings(await axeFindings(page), 'the splash'), []);
 
   release();
   await byRole(page, 'button', 'Skip Login').waitFor({ timeout: 30_000 });

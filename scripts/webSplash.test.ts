@@ -26,7 +26,7 @@ describe('addWebSplash', () => {
     const html = readFileSync(index(), 'utf8');
     const { imageWidth, backgroundColor } = androidSplash();
     const splash =
-      /<div id="root"><\/div>\n<div id="app-splash"><img src="([^"]+)" alt="Quillomer" width="(\d+)" height="(\d+)"><\/div>/.exec(
+      /<div id="root"><\/div>\n<main id="app-splash"><img src="([^"]+)" alt="Quillomer" width="(\d+)" height="(\d+)"><\/main>/.exec(
         html,
       );
     expect(splash).not.toBeNull();

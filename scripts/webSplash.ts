@@ -60,8 +60,9 @@ export function splashMarkup(config = androidSplash(), markSvg?: string) {
     // Without script the splash would cover the page's one line for that case.
     `<noscript><style>#${SPLASH_ID}{display:none}</style></noscript>\n`;
   const body =
-    `<div id="${SPLASH_ID}"><img src="${svgDataUri(splashSvg(config, markSvg))}" ` +
-    `alt="${app.expo.name}" width="${width}" height="${width}"></div>`;
+    // The page's main content while it is the page's only content.
+    `<main id="${SPLASH_ID}"><img src="${svgDataUri(splashSvg(config, markSvg))}" ` +
+    `alt="${app.expo.name}" width="${width}" height="${width}"></main>`;
   return { style, body };
 }
 

@@ -21,6 +21,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { skipHowToPlay } from '../e2e/gameSteps';
 import { startStandIn } from '../sandbox/server';
 import sfw from '../src/catalog/data/sfw.json';
 import { numberOption, runBench, webExport, writeReport } from './benchRun';
@@ -142,6 +143,8 @@ async function openDifficulty(
   await page.goto(origin);
   await page.getByRole('button', { name: 'Skip Login' }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Select Categories', exact: true }).waitFor();
+  // A first start brings the "How to play" cards over Difficulty; they would stay over Categories.
+  await skipHowToPlay(page);
   return opened;
 }
 

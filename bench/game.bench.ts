@@ -30,6 +30,7 @@
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { skipHowToPlay } from '../e2e/gameSteps';
 import { startStandIn, type StandIn } from '../sandbox/server';
 import { numberOption, runBench, webExport, writeReport } from './benchRun';
 import { byCaller, forcedLayoutsDuring, type ForcedLayout } from './forcedLayouts';
@@ -306,6 +307,8 @@ async function main() {
     await allowCompiledPageFunctions(page);
     await page.goto(standIn.origin);
     await page.getByRole('button', { name: 'Skip Login', exact: true }).click({ timeout: 30_000 });
+    // The first start's "How to play" cards, which the first Easy would otherwise be pressed through.
+    await skipHowToPlay(page);
 
     const easy: Timing[] = [];
     const next: Timing[] = [];

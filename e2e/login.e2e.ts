@@ -42,16 +42,12 @@ test("until the app's script has run the page shows the splash, and Login takes 
     return {
       background: getComputedStyle(document.getElementById('app-splash')!).backgroundColor,
       decoded: image.naturalWidth > 0,
-      centre: [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)],
-      window: [Math.round(innerWidth / 2), Math.round(innerHeight / 2)],
+      centred:
+        Math.round(box.x + box.width / 2) === Math.round(innerWidth / 2) &&
+        Math.round(box.y + box.height / 2) === Math.round(innerHeight / 2),
     };
   });
-  assert.deepEqual(look, {
-    background: 'rgb(0, 0, 0)',
-    decoded: true,
-    centre: look.window,
-    window: look.window,
-  });
+  assert.deepEqual(look, { background: 'rgb(0, 0, 0)', decoded: true, centred: true });
   await screenshot(page, 'splash');
   assert.deepEqual(reportedFindings(await axeFindings(page), 'the splash'), []);
 

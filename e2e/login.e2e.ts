@@ -52,7 +52,17 @@ test("until the app's script has run the page shows the splash, and Login takes 
   assert.deepEqual(reportedFindings(await axeFindings(page), 'the splash'), []);
 
   release();
-  await byRole(page, 'button', 'Skip Login').waitFor({ timeout: 30_000 });
-  assert.equal(await page.locator('#app-splash').count(), 0);
+  const skip = byRole(page, 'button', 'Skip Login');
+  await skip.waitFor({ timeout: 30_000 });
+  // Nothing of the splash lies over Login once it is drawn, and it is gone a moment later.
+  const box = (await skip.boundingBox())!;
+  assert.equal(
+    await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('#app-splash') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    ),
+    null,
+  );
+  await page.waitForFunction(() => !document.getElementById('app-splash'));
   assert.deepEqual(session.pageErrors, []);
 });

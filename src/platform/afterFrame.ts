@@ -13,3 +13,19 @@ export function afterFrame(task: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `task` once the frame being prepared has been shown, not just drawn:
+ * the browser presents a frame a moment after drawing it, so two frames on;
+ * gives back the way to call it off.
+ */
+export function afterFrameShown(task: () => void): () => void {
+  let cancelSecond: (() => void) | undefined;
+  const cancelFirst = afterFrame(() => {
+    cancelSecond = afterFrame(task);
+  });
+  return () => {
+    cancelFirst();
+    cancelSecond?.();
+  };
+}

@@ -1,4 +1,4 @@
-import { afterFrame } from './afterFrame';
+import { afterFrame, afterFrameShown } from './afterFrame';
 import type { AfterFirstPaint } from './firstPaint.types';
 
 /**
@@ -43,7 +43,7 @@ function watchFirstPaint() {
     const [paint] = entries.getEntriesByName('first-contentful-paint');
     if (!paint) return;
     observer.disconnect();
-    if (paint.startTime < scriptStartedAt) afterFrame(() => afterFrame(markPainted));
+    if (paint.startTime < scriptStartedAt) afterFrameShown(markPainted);
     else markPainted();
   });
   // Buffered: a paint that came before the first call counts.

@@ -1,4 +1,4 @@
-import { afterFrame } from './afterFrame';
+import { afterFrameShown } from './afterFrame';
 import type { HideSplashScreen, KeepSplashScreen } from './splashScreen.types';
 
 /** The page's own splash, which index.html draws before the app's script has arrived. */
@@ -19,5 +19,5 @@ export const hideSplashScreen: HideSplashScreen = () => {
   const splash = document.getElementById(SPLASH_ELEMENT_ID);
   if (!splash) return;
   splash.style.visibility = 'hidden';
-  afterFrame(() => afterFrame(() => splash.remove()));
+  afterFrameShown(() => splash.remove());
 };
